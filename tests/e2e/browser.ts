@@ -1,0 +1,65 @@
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function chromePath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+}
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromePath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** A fresh phone-sized profile. `storage` seeds the app's stored keys before its first script runs. */
+export async function phone(storage: Record<string, string | number> = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(
+    ([seed]) => {
+      (window as unknown as { __QUENLO_TEST__: boolean }).__QUENLO_TEST__ = true;
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(seed)) {
+          if (k === 'userInfo') localStorage.setItem(`capacitor-storage_${k}`, JSON.stringify(v));
+          else localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+        }
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    [storage] as const,
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  return { context, page };
+}
+
+export function appUrl(): string {
+  return inject('appUrl');
+}
+
+export function backendUrl(): string {
+  return inject('backendUrl');
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
