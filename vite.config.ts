@@ -14,6 +14,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        // The sentence library is its own chunk: fetched in parallel, cached apart from the code.
+        codeSplitting: {
+          groups: [{ debugName: 'sentences', name: (id: string) => (id.includes('/pythondatas/') ? 'sentences' : null) }],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

@@ -1,3 +1,15 @@
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './myApp';
+import { lockPortrait, setTransparentStatusBar } from './platform/system';
+import './main.css';
 
-createRoot(document.getElementById('root')!).render(<div style={{ color: '#fff' }}>我值得拥有幸福和成功</div>);
+/** Start: system bars, portrait lock, then the root after 100 ms. */
+export async function main(): Promise<void> {
+  await setTransparentStatusBar().catch(() => undefined);
+  await lockPortrait().catch(() => undefined);
+  setTimeout(() => {
+    createRoot(document.getElementById('root')!).render(<MyApp />);
+  }, 100);
+}
+
+void main();

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_WX_LOGIN_ROOT?: string;
   readonly VITE_PUSH_ALIAS_BASE?: string;
   readonly VITE_PRIVACY_BASE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_CONNECT_TIMEOUT_MS?: string;
   readonly VITE_RECEIVE_TIMEOUT_MS?: string;
   readonly VITE_WECHAT_APP_ID?: string;

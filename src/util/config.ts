@@ -16,7 +16,7 @@ function numberSetting(value: string | undefined, fallback: number): number {
   return value && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-export const Config = {
+export const BuildSettings = {
   get apiBase(): string {
     return setting(env.VITE_API_BASE, () => `${origin()}/apis/v1/`);
   },
@@ -28,6 +28,9 @@ export const Config = {
   },
   get privacyBase(): string {
     return setting(env.VITE_PRIVACY_BASE, origin);
+  },
+  get supportEmail(): string {
+    return setting(env.VITE_SUPPORT_EMAIL, () => 'support@example.invalid');
   },
   get connectTimeoutMs(): number {
     return numberSetting(env.VITE_CONNECT_TIMEOUT_MS, 1_000_000);
@@ -82,7 +85,7 @@ export const Config = {
 /** Origins that may receive the bearer token: our own backends, nothing else. */
 export function backendOrigins(): string[] {
   const out = new Set<string>();
-  for (const u of [Config.apiBase, Config.wxLoginRoot, Config.pushAliasBase]) {
+  for (const u of [BuildSettings.apiBase, BuildSettings.wxLoginRoot, BuildSettings.pushAliasBase]) {
     try {
       out.add(new URL(u).origin);
     } catch {

@@ -1,5 +1,4 @@
 import type { TestProject } from 'vitest/node';
-// @ts-expect-error plain JS tooling module
 import { startBackend } from '../../tools/backend/server.mjs';
 // @ts-expect-error plain JS tooling module
 import { serveApp } from '../../scripts/serve.mjs';

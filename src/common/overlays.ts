@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../provider/notifier';
+
+/** What a page inside a sheet gets to close its own sheet. */
+export interface SheetContext {
+  readonly id: number;
+  close(result?: unknown): void;
+}
+
+export interface SheetRequest {
+  kind: 'sheet';
+  id: number;
+  render: (ctx: SheetContext) => ReactNode;
+  /** iOS page sheet by default; 'panel' is a short panel that hugs its content. */
+  style: 'page' | 'panel';
+  ctx: SheetContext;
+  resolve: (v: unknown) => void;
+}
+
+export interface AlertButton {
+  text: string;
+  role?: 'cancel' | 'destructive' | string;
+}
+
+export interface AlertRequest {
+  kind: 'alert' | 'actionSheet';
+  id: number;
+  header?: string;
+  message?: string;
+  inputs?: { name: string; placeholder?: string; value?: string }[];
+  buttons: AlertButton[];
+  resolve: (v: { button?: string; role?: string; values?: Record<string, string> }) => void;
+}
+
+export type OverlayRequest = SheetRequest | AlertRequest;
+
+/** Sheets, alerts and action sheets waiting to be drawn by the (lazily loaded) overlay host. */
+class OverlayStore extends ChangeNotifier {
+  private _next = 1;
+  open: OverlayRequest[] = [];
+
+  add(r: OverlayRequest): void {
+    this.open = [...this.open, r];
+    this.notifyListeners();
+  }
+
+  remove(id: number): void {
+    this.open = this.open.filter((o) => o.id !== id);
+    this.notifyListeners();
+  }
+
+  nextId(): number {
+    return this._next++;
+  }
+}
+
+export const overlayStore = new OverlayStore();
+
+export function openSheet(render: (ctx: SheetContext) => ReactNode, style: 'page' | 'panel' = 'page'): Promise<unknown> {
+  return new Promise((resolve) => {
+    const id = overlayStore.nextId();
+    let done = false;
+    const ctx: SheetContext = {
+      id,
+      close(result?: unknown) {
+        if (done) return;
+        done = true;
+        overlayStore.remove(id);
+        resolve(result);
+      },
+    };
+    overlayStore.add({ kind: 'sheet', id, render, style, ctx, resolve: (v) => ctx.close(v) });
+  });
+}
+
+/** A modal alert; resolves with the tapped button's text and role (none when dismissed). */
+export function presentAlert(opts: Omit<AlertRequest, 'kind' | 'id' | 'resolve'>): Promise<{
+  button?: string;
+  role?: string;
+  values?: Record<string, string>;
+}> {
+  return new Promise((resolve) => {
+    const id = overlayStore.nextId();
+    overlayStore.add({ kind: 'alert', id, ...opts, resolve: (v) => { overlayStore.remove(id); resolve(v); } });
+  });
+}
+
+export function presentActionSheet(opts: Omit<AlertRequest, 'kind' | 'id' | 'resolve' | 'inputs'>): Promise<{
+  button?: string;
+  role?: string;
+}> {
+  return new Promise((resolve) => {
+    const id = overlayStore.nextId();
+    overlayStore.add({ kind: 'actionSheet', id, ...opts, resolve: (v) => { overlayStore.remove(id); resolve(v); } });
+  });
+}

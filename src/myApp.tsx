@@ -1,0 +1,95 @@
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { navigator, type RouteEntry } from './common/navigator';
+import { overlayStore } from './common/overlays';
+import { RouteCloser } from './common/title';
+import { OverlayHost } from './component/common/overlayHost';
+import { AnimaTionPage, AnimaTionPage2, AnimaTionPage3 } from './pages/home/animaTionPage';
+import { HomePage } from './pages/home/homePage';
+import { useNotifier } from './provider/notifier';
+import { onBackButton, wireBackButton } from './platform/system';
+import { HiCache } from './util/hiCache';
+
+const Login = lazy(() => import('./login/login'));
+
+/** Back on the home page is the home page's own; elsewhere it closes the newest overlay or page. */
+function useBack(homeHandler: React.RefObject<(() => void) | null>) {
+  useEffect(() => {
+    void wireBackButton();
+    return onBackButton(() => {
+      const open = overlayStore.open;
+      const topOverlay = open[open.length - 1];
+      if (topOverlay) {
+        if (topOverlay.kind === 'sheet') topOverlay.ctx.close();
+        else topOverlay.resolve({ role: 'backdrop' });
+        return;
+      }
+      if (navigator.canPop()) navigator.pop();
+      else homeHandler.current?.();
+    });
+  }, [homeHandler]);
+}
+
+export function pageFor(entry: RouteEntry, registerBack: (h: () => void) => () => void): ReactNode {
+  if (entry.page) return entry.page();
+  switch (entry.name) {
+    case '/animaTionPage':
+      return <AnimaTionPage />;
+    case '/animaTionPage2':
+      return <AnimaTionPage2 />;
+    case '/animaTionPage3':
+      return <AnimaTionPage3 />;
+    case 'login':
+      return (
+        <Suspense fallback={null}>
+          <Login args={entry.args} />
+        </Suspense>
+      );
+    default:
+      // "/" and every unknown name open the home page.
+      return <HomePage registerBack={registerBack} />;
+  }
+}
+
+function Routes() {
+  const nav = useNotifier(navigator);
+  const homeHandler = useRef<(() => void) | null>(null);
+  useBack(homeHandler);
+  const registerBack = useCallback((h: () => void) => {
+    homeHandler.current = h;
+    return () => {
+      if (homeHandler.current === h) homeHandler.current = null;
+    };
+  }, []);
+  return (
+    <>
+      {nav.stack.map((entry, i) => (
+        <div
+          key={entry.key}
+          className="route"
+          data-route={entry.name || 'page'}
+          style={{ position: 'absolute', inset: 0, visibility: i === nav.stack.length - 1 ? 'visible' : 'hidden' }}
+        >
+          <RouteCloser.Provider value={() => navigator.pop()}>{pageFor(entry, registerBack)}</RouteCloser.Provider>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The root: nothing until the store is loaded, then the routes and the overlay layer. */
+export function MyApp() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    HiCache.preInit().then(
+      () => setReady(true),
+      (e) => console.warn('store failed to load', e),
+    );
+  }, []);
+  if (!ready) return <div className="empty-box" />;
+  return (
+    <div id="app-root" lang="zh-CN" style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#000' }}>
+      <Routes />
+      <OverlayHost />
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { argbToCss } from '../../common/config';
+import { Icon } from '../../common/icon';
+import { Adapt } from '../../common/size';
+import { CreateBottomSheets } from '../../component/common/bottomDiolog';
+import { warmOverlays } from '../../component/common/overlayHost';
+import { PageContent } from '../../component/pageContent/pageContent';
+import { type PagerHandle, VerticalPager } from '../../component/pageContent/verticalPager';
+import { useNotifier } from '../../provider/notifier';
+import { Settheam } from '../../provider/setTheam';
+import { SystemProvider } from '../../provider/systemProvider';
+import { Gloable } from '../../util/util';
+import { pictureUrl } from './getImg';
+import { PositionFill, RANDOM_TINT } from './PositionFill';
+
+function useScreenHeight(): number {
+  const [h, setH] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const on = () => setH(window.innerHeight);
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return h;
+}
+
+/** The home feed: one sentence per page over the theme, with the bottom bar. */
+export function HomeFrout() {
+  const feed = useNotifier(Settheam.instance);
+  const height = useScreenHeight();
+  const boundaryKey = useRef<HTMLDivElement | null>(null);
+  const pager = useRef<PagerHandle | null>(null);
+  const warmed = useRef(false);
+
+  useEffect(() => {
+    const f = Settheam.instance;
+    f.pageController = { jumpToPage: (p) => pager.current?.jumpToPage(p) };
+    void f.initPythons();
+    f.setThemList();
+    const system = SystemProvider.instance;
+    system.homeContext = boundaryKey;
+    void system.init(f);
+    return () => {
+      f.pageController = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (feed.pythons.length > 0 && !warmed.current) {
+      warmed.current = true;
+      warmOverlays();
+    }
+  }, [feed.pythons.length]);
+
+  const onPageChanged = useCallback((i: number) => {
+    const f = Settheam.instance;
+    const p = f.pythons[i];
+    f.setpageIndex(i);
+    if (!p) return;
+    if (f.maths && p.theam) f.setTheamModel(p.theam);
+    f.setPathModel(p);
+  }, []);
+
+  const current = feed.theamModel;
+  const fontColor = current?.font_color ?? '#000000';
+  const navColor = current?.navColor ?? '#000000';
+  const tint = argbToCss(Gloable.hexToColor(fontColor));
+  const icon = Adapt.px(32);
+  const capture = () => boundaryKey.current;
+  const name = feed.categoriName ?? '';
+
+  return (
+    <div
+      ref={boundaryKey}
+      id="home-frout"
+      className="home-frout"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        borderRadius: feed.cardFrame.border,
+        background: argbToCss(Gloable.hexToColor(current?.backgroundColor ?? '#ffffff')),
+        backgroundImage: current?.background_img ? `url("${pictureUrl(current.background_img)}")` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <VerticalPager
+        count={feed.pythons.length}
+        height={height}
+        handle={pager}
+        onPageChanged={onPageChanged}
+        renderPage={(i) => {
+          const p = feed.pythons[i];
+          if (!p) return null;
+          const theme = feed.maths ? p.theam : (current ?? feed.themList[1]);
+          return (
+            <PageContent
+              height={height}
+              pythonMode={p}
+              index={i}
+              theamModel={theme}
+              showBtn={feed.showBtn}
+              onAction={(a) => void Settheam.instance.setcontent(a, i, capture)}
+            />
+          );
+        }}
+      />
+      {feed.showBtn ? (
+        <div
+          className="bottom-bar"
+          style={{ position: 'absolute', left: 15, right: 15, bottom: 15, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          <button
+            type="button"
+            className="category-chip"
+            onClick={() => void CreateBottomSheets.changeLanguage(null, 3)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              border: 'none',
+              borderRadius: 16,
+              padding: `${name.length >= 6 ? 2 : 12}px 15px`,
+              backdropFilter: 'blur(3px)',
+              WebkitBackdropFilter: 'blur(3px)',
+              background: argbToCss(feed.maths ? RANDOM_TINT : Gloable.hexToColors(current ? current.navColor : '#000000')),
+              cursor: 'pointer',
+            }}
+          >
+            <Icon src="icon/login/xingzhuang.png" tint={argbToCss(Gloable.hexToColor(fontColor, true))} width={icon} />
+            <span style={{ width: 10 }} />
+            <span
+              className="category-chip-name"
+              style={{ fontSize: Adapt.px(28), color: tint, maxWidth: 80, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {name}
+            </span>
+          </button>
+          <div style={{ display: 'flex', alignItems: 'center', gap: Adapt.px(24) }}>
+            <PositionFill
+              label="冥想"
+              image={<Icon src="icon/login/冥想@3x.png" tint={tint} width={icon} />}
+              navColor={navColor}
+              maths={feed.maths}
+              onTap={() => void CreateBottomSheets.changeLanguage(null, 7)}
+            />
+            <ChangeRoutes tint={tint} icon={icon} navColor={navColor} maths={feed.maths} />
+            <PositionFill
+              label="个人中心"
+              image={<Icon src="icon/login/littlepeople.png" tint={tint} width={icon} />}
+              navColor={navColor}
+              maths={feed.maths}
+              onTap={() => void CreateBottomSheets.changeLanguage(null, 6)}
+            />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The theme button of the bottom bar. */
+export function ChangeRoutes({ tint, icon, navColor, maths }: { tint: string; icon: number; navColor: string; maths: boolean }) {
+  return (
+    <PositionFill
+      label="主题"
+      image={<Icon src="icon/login/shuazi.png" tint={tint} width={icon} />}
+      navColor={navColor}
+      maths={maths}
+      onTap={() => void CreateBottomSheets.changeLanguage(null, 4)}
+    />
+  );
+}

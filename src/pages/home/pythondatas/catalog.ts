@@ -1,0 +1,150 @@
+// The built-in lists as the category table binds them: names and sizes only, no data.
+// Kept import-free so the data checks can load each list on its own.
+
+export interface ListInfo {
+  /** Static name, e.g. "Qu.ak". */
+  readonly name: string;
+  /** The list module, relative to this folder. */
+  readonly path: string;
+  /** Category title of the (first) table entry that binds it. */
+  readonly title: string;
+  /** That entry's table id. */
+  readonly tableId: number;
+  /** Records the list must hold, and keys per record (0 for the empty list). */
+  readonly records: number;
+  readonly form: 13 | 11 | 0;
+}
+
+/** Every list once, in the order the category table first binds it. */
+export const CATALOG: readonly ListInfo[] = [
+  { name: 'Ty.ty', path: './ty/ty.ts', title: '通用', tableId: 63, records: 88, form: 13 },
+  {
+    name: 'Chengzhang.gerenchengzhang',
+    path: './chengzhang/gerenchengzhang.ts',
+    title: '个人成长',
+    tableId: 31,
+    records: 443,
+    form: 13,
+  },
+  {
+    name: 'Chengzhang.guanaiziji',
+    path: './chengzhang/guanaiziji.ts',
+    title: '关爱自己',
+    tableId: 32,
+    records: 339,
+    form: 13,
+  },
+  {
+    name: 'Chengzhang.jijixiangshang',
+    path: './chengzhang/jijixiangshang.ts',
+    title: '积极向上',
+    tableId: 33,
+    records: 864,
+    form: 13,
+  },
+  {
+    name: 'Chengzhang.meili',
+    path: './chengzhang/meili.ts',
+    title: '魅力',
+    tableId: 34,
+    records: 457,
+    form: 13,
+  },
+  {
+    name: 'Chengzhang.nanzihan',
+    path: './chengzhang/nanzihan.ts',
+    title: '男子汉',
+    tableId: 35,
+    records: 389,
+    form: 13,
+  },
+  {
+    name: 'Chengzhang.nvhaizi',
+    path: './chengzhang/nvhaizi.ts',
+    title: '女孩子',
+    tableId: 36,
+    records: 678,
+    form: 13,
+  },
+  {
+    name: 'Chengzhang.shiyechenggong',
+    path: './chengzhang/shiyechenggong.ts',
+    title: '事业&成功',
+    tableId: 37,
+    records: 0,
+    form: 0,
+  },
+  { name: 'Zm.ns', path: './zm/ns.ts', title: '逆商', tableId: 94, records: 112, form: 13 },
+  { name: 'Zm.jyl', path: './zm/jyl.ts', title: '坚毅力', tableId: 64, records: 194, form: 13 },
+  { name: 'Zm.kcsy', path: './zm/kcsy.ts', title: '开创事业', tableId: 65, records: 178, form: 13 },
+  { name: 'Zm.ldl', path: './zm/ldl.ts', title: '领导力', tableId: 66, records: 232, form: 13 },
+  { name: 'Zm.nxcyz', path: './zm/nxcyz.ts', title: '女性创业者', tableId: 67, records: 180, form: 13 },
+  { name: 'Zm.xycf', path: './zm/xycf.ts', title: '吸引财富', tableId: 68, records: 438, form: 13 },
+  { name: 'Zm.xdks', path: './zm/xdks.ts', title: '新的开始', tableId: 69, records: 281, form: 13 },
+  { name: 'Zm.xy', path: './zm/xy.ts', title: '学业', tableId: 70, records: 194, form: 13 },
+  { name: 'Zm.zccc', path: './zm/zccc.ts', title: '职场成功', tableId: 71, records: 387, form: 13 },
+  { name: 'Xlscl.jbtyz', path: './xlscl/jbtyz.ts', title: '击败拖延症', tableId: 72, records: 240, form: 13 },
+  { name: 'Xlscl.sjgl', path: './xlscl/sjgl.ts', title: '时间管理', tableId: 73, records: 179, form: 13 },
+  { name: 'Xlscl.tgscl', path: './xlscl/tgscl.ts', title: '提高生产力', tableId: 74, records: 226, form: 13 },
+  { name: 'Xlscl.zz', path: './xlscl/zz.ts', title: '专注', tableId: 75, records: 256, form: 13 },
+  { name: 'Wb.whm', path: './wb/whm.ts', title: '我很美', tableId: 76, records: 406, form: 13 },
+  { name: 'HxhFs.yz', path: './hxhfs/yz.ts', title: '宇宙', tableId: 212, records: 78, form: 13 },
+  { name: 'HxhFs.mx', path: './hxhfs/mx.ts', title: '冥想', tableId: 211, records: 183, form: 13 },
+  {
+    name: 'HxhFs.kqzyzl',
+    path: './hxhfs/kqzyzl.ts',
+    title: '开启治愈之旅',
+    tableId: 77,
+    records: 248,
+    form: 13,
+  },
+  { name: 'HxhFs.sm', path: './hxhfs/sm.ts', title: '睡眠', tableId: 78, records: 222, form: 13 },
+  { name: 'HxhFs.zkkj', path: './hxhfs/zkkj.ts', title: '掌控恐惧', tableId: 79, records: 450, form: 13 },
+  { name: 'HxhFs.c', path: './hxhfs/c.ts', title: '禅', tableId: 80, records: 193, form: 13 },
+  {
+    name: 'Zwjl.ksxdyt',
+    path: './zwjl/ksxdyt.ts',
+    title: '开始新的一天',
+    tableId: 81,
+    records: 214,
+    form: 13,
+  },
+  { name: 'Zwjl.zwjl', path: './zwjl/zwjl.ts', title: '自我激励', tableId: 82, records: 287, form: 13 },
+  { name: 'Jk.jf', path: './jk/jf.ts', title: '减肥', tableId: 83, records: 305, form: 13 },
+  { name: 'Jk.jk', path: './jk/jk.ts', title: '健康', tableId: 84, records: 208, form: 13 },
+  { name: 'Jk.js', path: './jk/js.ts', title: '健身', tableId: 85, records: 291, form: 13 },
+  { name: 'Jk.jy', path: './jk/jy.ts', title: '戒烟', tableId: 86, records: 208, form: 13 },
+  { name: 'Wawj.chhf', path: './wawj/chhf.ts', title: '产后恢复', tableId: 87, records: 297, form: 13 },
+  { name: 'Jnsg.xln', path: './jnsg/xln.ts', title: '行路难', tableId: 155, records: 135, form: 13 },
+  { name: 'Jnsg.xdtd', path: './jnsg/xdtd.ts', title: '想得太多', tableId: 90, records: 192, form: 13 },
+  { name: 'Jnsg.btyy', path: './jnsg/btyy.ts', title: '摆脱抑郁', tableId: 89, records: 222, form: 13 },
+  { name: 'Jnsg.jnsg', path: './jnsg/jnsg.ts', title: '艰难时光', tableId: 39, records: 732, form: 11 },
+  { name: 'Jnsg.kzjl', path: './jnsg/kzjl.ts', title: '控制焦虑', tableId: 40, records: 877, form: 11 },
+  { name: 'Jnsg.xs', path: './jnsg/xs.ts', title: '心碎', tableId: 41, records: 533, form: 11 },
+  { name: 'Jnsg.ylgl', path: './jnsg/ylgl.ts', title: '压力管理', tableId: 42, records: 911, form: 11 },
+  { name: 'Jnsg.zgk', path: './jnsg/zgk.ts', title: '中高考', tableId: 43, records: 661, form: 11 },
+  { name: 'Qu.zazj', path: './qu/zazj.ts', title: '珍爱自己', tableId: 216, records: 77, form: 13 },
+  { name: 'Qu.bbwm', path: './qu/bbwm.ts', title: '不必完美', tableId: 215, records: 145, form: 13 },
+  { name: 'Qu.aqg', path: './qu/aqg.ts', title: '安全感', tableId: 213, records: 111, form: 13 },
+  { name: 'Qu.jjsh', path: './qu/jjsh.ts', title: '极简生活', tableId: 91, records: 58, form: 13 },
+  { name: 'Qu.ak', path: './qu/ak.ts', title: '安康', tableId: 50, records: 595, form: 11 },
+  { name: 'Qu.al', path: './qu/al.ts', title: '安宁', tableId: 51, records: 328, form: 11 },
+  { name: 'Qu.jia', path: './qu/jia.ts', title: '家', tableId: 52, records: 249, form: 11 },
+  { name: 'Qu.ly', path: './qu/ly.ts', title: '疗愈', tableId: 53, records: 968, form: 11 },
+  { name: 'Qu.whzqf', path: './qu/whzqf.ts', title: '为孩子祈福', tableId: 54, records: 276, form: 11 },
+  { name: 'Qu.wjd', path: './qu/wjd.ts', title: '我决定', tableId: 55, records: 154, form: 11 },
+  { name: 'Qu.wsf', path: './qu/wsf.ts', title: '我释放', tableId: 62, records: 214, form: 11 },
+  { name: 'Qu.wyx', path: './qu/wyx.ts', title: '我允许', tableId: 56, records: 153, form: 11 },
+  { name: 'Qu.xylfz', path: './qu/xylfz.ts', title: '吸引力法则', tableId: 57, records: 158, form: 11 },
+  { name: 'Qu.qu', path: './qu/qu.ts', title: '心灵', tableId: 58, records: 642, form: 11 },
+  { name: 'Qu.xf', path: './qu/xf.ts', title: '幸福', tableId: 59, records: 782, form: 11 },
+  { name: 'Qu.y', path: './qu/y.ts', title: '夜', tableId: 60, records: 599, form: 11 },
+  { name: 'Qu.zn', path: './qu/zn.ts', title: '早安', tableId: 61, records: 641, form: 11 },
+  { name: 'Xzl.zf', path: './xzl/zf.ts', title: '征服', tableId: 93, records: 115, form: 13 },
+  { name: 'Xzl.cw', path: './xzl/cw.ts', title: '沉稳', tableId: 92, records: 183, form: 13 },
+  { name: 'Xzl.qu', path: './xzl/qu.ts', title: '信念', tableId: 44, records: 859, form: 11 },
+  { name: 'Xzl.yz', path: './xzl/yz.ts', title: '意志', tableId: 45, records: 587, form: 11 },
+  { name: 'Xzl.yq', path: './xzl/yq.ts', title: '勇气', tableId: 46, records: 615, form: 11 },
+  { name: 'Xzl.zl', path: './xzl/zl.ts', title: '自律', tableId: 47, records: 611, form: 11 },
+  { name: 'Xzl.zx', path: './xzl/zx.ts', title: '自信', tableId: 48, records: 1167, form: 11 },
+];

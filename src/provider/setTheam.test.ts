@@ -1,0 +1,178 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PythonMode } from '../pages/home/ptyonModel';
+import { Ty } from '../pages/home/pythondatas/ty';
+import { HiCache } from '../util/hiCache';
+import { Gloable } from '../util/util';
+import { Settheam, sentencesOf } from './setTheam';
+
+const sentence = (id: number, extra: Record<string, unknown> = {}) => PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0, ...extra });
+
+beforeEach(async () => {
+  Settheam.resetForTests();
+  HiCache.resetForTests();
+  await HiCache.preInit();
+  vi.restoreAllMocks();
+});
+
+describe('Settheam.shuffle', () => {
+  it('reorders in place and can leave a two-sentence list as it was (uniform, not always swapped)', () => {
+    const feed = Settheam.instance;
+    const seen = new Set<string>();
+    for (let k = 0; k < 200; k++) {
+      const list = [sentence(1), sentence(2)];
+      const out = feed.shuffle(list);
+      expect(out).toBe(list);
+      seen.add(out.map((p) => p.id).join(','));
+    }
+    expect(seen).toEqual(new Set(['1,2', '2,1']));
+  });
+
+  it('keeps every sentence exactly once', () => {
+    const list = Array.from({ length: 50 }, (_, i) => sentence(i + 1));
+    const out = Settheam.instance.shuffle([...list]);
+    expect(out.map((p) => p.id).sort((a, b) => a! - b!)).toEqual(list.map((p) => p.id));
+  });
+
+  it('turns an empty list into the general sentences', () => {
+    expect(Settheam.instance.shuffle([]).length).toBe(Ty.ty.length);
+  });
+});
+
+describe('Settheam.setTheamRand', () => {
+  it('never draws the first or the last of the 155 built-in themes', () => {
+    const feed = Settheam.instance;
+    feed.setThemList();
+    expect(feed.themList).toHaveLength(155);
+    const first = feed.themList[0];
+    const last = feed.themList[154];
+    for (let k = 0; k < 2000; k++) {
+      const t = feed.setTheamRand();
+      expect(t).not.toBe(first);
+      expect(t).not.toBe(last);
+    }
+  });
+
+  it.each([
+    [0, 'nothing'],
+    [1, 'the only theme'],
+    [2, 'one of the two'],
+  ])('with %i themes gives %s and always ends', (n) => {
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.themList = feed.themList.slice(0, n);
+    const t = feed.setTheamRand();
+    if (n === 0) expect(t).toBeUndefined();
+    else expect(feed.themList).toContain(t);
+  });
+
+  it('loading the theme list twice keeps 155 themes', () => {
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setThemList();
+    expect(feed.themList).toHaveLength(155);
+  });
+});
+
+describe('Settheam setters', () => {
+  it.each([
+    [undefined, 'up'],
+    ['', 'up'],
+    ['down', 'up'],
+    ['up', 'down'],
+  ])('like state %s flips to %s', (thumb, out) => {
+    const feed = Settheam.instance;
+    feed.pythons = [sentence(1, thumb === undefined ? {} : { thumb })];
+    feed.changepythModelList(0);
+    expect(feed.pythons[0].thumb).toBe(out);
+  });
+
+  it('chip name defaults to "通用"', () => {
+    const feed = Settheam.instance;
+    feed.setCategoriName(undefined);
+    expect(feed.categoriName).toBe('通用');
+    feed.setCategoriName('开始新的一天');
+    expect(feed.categoriName).toBe('开始新的一天');
+  });
+
+  it('setTheamModel makes the theme current, the editor copy, and stores it', () => {
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setTheamModel(feed.themList[5]);
+    expect(feed.theamCopy).toBe(feed.themList[5]);
+    expect(JSON.parse(HiCache.getInstance().get('theam') as string).background_img).toBe('icon/theame/bg6.png');
+  });
+
+  it('setTheamCopy changes one key on a new record and leaves the current theme alone', () => {
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.increment();
+    const before = feed.theamModel;
+    feed.setTheamCopy('center', '1');
+    expect(feed.theamCopy?.center).toBe('1');
+    expect(feed.theamModel).toBe(before);
+  });
+
+  it('setPythons of one sentence gives a one-page feed with a theme', () => {
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setPythons([sentence(9)]);
+    expect(feed.pythons.map((p) => p.id)).toEqual([9]);
+    expect(feed.pythons[0].theam).toBeDefined();
+    expect(feed.pageIndex).toBe(0);
+  });
+
+  it('setDonwpythons replaces the page on screen and keeps its theme; an empty feed is left alone', () => {
+    const feed = Settheam.instance;
+    feed.setDonwpythons({ id: 3, title: 'x', likeNumber: 0 });
+    expect(feed.pythons).toEqual([]);
+    feed.setThemList();
+    feed.setPythons([sentence(1), sentence(2)]);
+    feed.setpageIndex(1);
+    const theme = feed.pythons[1].theam;
+    feed.setDonwpythons({ id: 3, title: '新', likeNumber: 0 });
+    expect(feed.pythons[1].id).toBe(3);
+    expect(feed.pythons[1].theam).toBe(theme);
+  });
+});
+
+describe('Settheam.initPythons', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['an unknown title', '不存在'],
+  ])('%s gives the general sentences, each with a theme', async (_n, stored) => {
+    if (stored) HiCache.getInstance().setString('categortitle', stored);
+    const feed = Settheam.instance;
+    const run = feed.initPythons();
+    feed.setThemList();
+    await run;
+    expect(feed.pythons.length).toBe(Ty.ty.length);
+    for (const p of feed.pythons) expect(p.theam).toBeDefined();
+  });
+
+  it('takes the liked sentences for "我喜欢的"', async () => {
+    vi.spyOn(Gloable.prototype, 'getLike').mockResolvedValue([sentence(1), sentence(2), sentence(3)]);
+    HiCache.getInstance().setString('categortitle', '我喜欢的');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    await feed.initPythons();
+    expect(feed.pythons.map((p) => p.id).sort()).toEqual([1, 2, 3]);
+  });
+
+  it('falls back to the general sentences when the own-sentence fetch fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(Gloable.prototype, 'getCollectionList').mockRejectedValue(new Error('offline'));
+    HiCache.getInstance().setString('categortitle', '我写的');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    await feed.initPythons();
+    expect(feed.pythons.length).toBe(Ty.ty.length);
+  });
+
+  it('a mixed value takes the table lists of both titles', async () => {
+    HiCache.getInstance().setString('categortitle', '男子汉,通用');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    await feed.initPythons();
+    expect(feed.pythons.length).toBe(sentencesOf(['男子汉']).length + Ty.ty.length || Ty.ty.length);
+  });
+});

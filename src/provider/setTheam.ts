@@ -1,0 +1,245 @@
+import { CategoriDatas } from '../pages/categories/categoriData';
+import { PythonMode } from '../pages/home/ptyonModel';
+import { Ty } from '../pages/home/pythondatas/ty';
+import { TheamAssect } from '../pages/theam/theamAssect';
+import { TheamModel } from '../pages/theam/theamMode';
+import { HiCache } from '../util/hiCache';
+import { Gloable } from '../util/util';
+import { ChangeNotifier } from './notifier';
+
+export type RecordMap = Record<string, unknown>;
+
+export interface CardAction {
+  index?: number;
+  type: string;
+}
+
+/** What the feed page's pager exposes to the container. */
+export interface PageController {
+  jumpToPage(page: number): void;
+}
+
+/** Uniform integer in [0, bound). A fresh draw each time, never a fixed seed. */
+function randomBelow(bound: number): number {
+  return Math.floor(Math.random() * bound);
+}
+
+const WHITE = 0xffffffff;
+
+/** The feed and everything drawn with it; one instance for the whole app. */
+export class Settheam extends ChangeNotifier {
+  private static _instance: Settheam | null = null;
+
+  static get instance(): Settheam {
+    Settheam._instance ??= new Settheam();
+    return Settheam._instance;
+  }
+
+  static resetForTests(): void {
+    Settheam._instance = null;
+  }
+
+  pageController: PageController | null = null;
+  theamModel: TheamModel | undefined;
+  theamCopy: TheamModel | undefined;
+  pathModel: PythonMode | undefined;
+  maths = false;
+  themList: TheamModel[] = [];
+  pythons: PythonMode[] = [];
+  showBtn = true;
+  categoriName: string | undefined;
+  pageIndex = 0;
+  xingliyList: RecordMap[] = [];
+  xingliyindex = 0;
+  readonly defaultStyle: Readonly<RecordMap> = Object.freeze({
+    color: WHITE,
+    backgroundImage: '',
+    fontSize: 14.0,
+    fontColor: WHITE,
+    shadowFlag: WHITE,
+    backgroundColor: WHITE,
+    center: false,
+    fontName: '',
+    id: '',
+  });
+  readonly cardFrame: Readonly<{ scal: number; border: number }> = Object.freeze({ scal: 1.0, border: 0.0 });
+
+  /** Builds the feed from the stored category value. */
+  async initPythons(): Promise<void> {
+    // Reading the stored value yields first, so the theme list is filled before any draw.
+    await Promise.resolve();
+    const stored = HiCache.getInstance().get('categortitle');
+    const text = typeof stored === 'string' ? stored : '';
+    let working: PythonMode[];
+    if (text === '我喜欢的' || text === '我写的') {
+      try {
+        working = text === '我喜欢的' ? await new Gloable().getLike() : await new Gloable().getCollectionList();
+      } catch (e) {
+        // Offline, signed out or an expired token must not leave a blank home screen.
+        console.warn('feed: fetch failed, showing the general sentences', (e as Error)?.message);
+        working = [];
+      }
+    } else {
+      working = sentencesOf(text.split(','));
+    }
+    this.pythons = [];
+    this.pageIndex = 0;
+    for (const p of this.shuffle(working)) {
+      p.theam = this.setTheamRand();
+      this.pythons.push(p);
+    }
+    this.notifyListeners();
+  }
+
+  /** Fisher–Yates over the whole list, in place; an empty list becomes the general sentences. */
+  shuffle(list: PythonMode[]): PythonMode[] {
+    const out = list.length === 0 ? Ty.ty.map((r) => PythonMode.fromJson(r as RecordMap)) : list;
+    for (let i = 1; i < out.length; i++) {
+      const j = randomBelow(i + 1);
+      [out[i], out[j]] = [out[j], out[i]];
+    }
+    return out;
+  }
+
+  /** A theme from between the first and the last of the list. */
+  setTheamRand(): TheamModel | undefined {
+    const n = this.themList.length;
+    if (n === 0) return undefined;
+    // With fewer than three themes there is nothing between the ends: draw from them all.
+    if (n < 3) return this.themList[randomBelow(n)];
+    let i = 0;
+    while (i === 0) i = randomBelow(n - 1);
+    return this.themList[i];
+  }
+
+  setThemList(): void {
+    if (this.themList.length === 0) {
+      for (const row of TheamAssect.getList()) this.themList.push(TheamModel.fromJson(row));
+    }
+    this.notifyListeners();
+  }
+
+  setPythons(list: PythonMode[]): void {
+    this.pageIndex = 0;
+    this.pythons = [];
+    for (const p of this.shuffle(list)) {
+      p.theam = this.setTheamRand();
+      this.pythons.push(p);
+    }
+    this.pageController?.jumpToPage(0);
+    this.notifyListeners();
+  }
+
+  setDonwpythons(map: RecordMap): void {
+    if (this.pythons.length === 0) return;
+    const p = PythonMode.fromJson(map);
+    const at = Math.min(this.pageIndex, this.pythons.length - 1);
+    p.theam = this.pythons[at].theam;
+    this.pythons[at] = p;
+    this.pythons = [...this.pythons];
+    this.notifyListeners();
+  }
+
+  changepythModelList(index: number): void {
+    const p = this.pythons[index];
+    if (!p) return;
+    p.thumb = p.thumb === 'up' ? 'down' : 'up';
+    this.pythons = [...this.pythons];
+    this.notifyListeners();
+  }
+
+  /** One card action of a feed page: like flip here, picture actions in the share module. */
+  async setcontent(action: CardAction, index: number, capture: () => HTMLElement | null): Promise<unknown> {
+    switch (action.type) {
+      case 'refresh':
+        this.changepythModelList(index);
+        return undefined;
+      case 'download':
+      case 'QQ':
+      case 'Wechat': {
+        const { runCardAction } = await import('../component/tovekDilog/cardActions');
+        return runCardAction(this, action.type, capture);
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  setTheamModel(theme: TheamModel): void {
+    this.theamModel = theme;
+    this.theamCopy = theme;
+    HiCache.getInstance().setString('theam', JSON.stringify(theme.toJson()));
+    this.notifyListeners();
+  }
+
+  setTheamCopy(key: string, value: string): void {
+    if (!this.theamCopy) return;
+    const map: RecordMap = { ...this.theamCopy.toJson(), [key]: value };
+    this.theamCopy = TheamModel.fromJson(map);
+    this.notifyListeners();
+  }
+
+  increment(theme?: TheamModel): void {
+    const t = theme ?? this.themList[0];
+    this.theamModel = t;
+    this.theamCopy = t;
+    this.notifyListeners();
+  }
+
+  setTheamModels(theme: TheamModel): void {
+    this.theamModel = theme;
+    this.notifyListeners();
+  }
+
+  setPathModel(p: PythonMode): void {
+    this.pathModel = p;
+    this.notifyListeners();
+  }
+
+  setCategoriName(name?: string | null): void {
+    this.categoriName = name ?? '通用';
+    this.notifyListeners();
+  }
+
+  setFontName(_name: string): void {
+    this.notifyListeners();
+  }
+
+  setMaths(on: boolean): void {
+    this.maths = on;
+    this.notifyListeners();
+  }
+
+  setShowBtn(on: boolean): void {
+    this.showBtn = on;
+    this.notifyListeners();
+  }
+
+  setpageIndex(i: number): void {
+    this.pageIndex = i;
+    this.notifyListeners();
+  }
+
+  setxingliyList(list: RecordMap[]): void {
+    this.xingliyList = list;
+    this.notifyListeners();
+  }
+
+  setxingliyindex(i: number): void {
+    this.xingliyindex = i;
+    this.notifyListeners();
+  }
+}
+
+/** The sentences of every table entry whose title is among `titles`, in table order. */
+export function sentencesOf(titles: readonly string[]): PythonMode[] {
+  const wanted = new Set(titles);
+  const out: PythonMode[] = [];
+  for (const group of CategoriDatas.categoriDatas) {
+    for (const entry of group.child) {
+      if (!wanted.has(entry.title)) continue;
+      for (const r of entry.data) out.push(PythonMode.fromJson(r as RecordMap));
+    }
+  }
+  return out;
+}
