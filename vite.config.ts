@@ -8,8 +8,18 @@ const proxy = Object.fromEntries(
   ['/apis', '/user/wxlogin', '/api/push', '/proxy'].map((p) => [p, { target: backend, changeOrigin: true }]),
 );
 
+// Every browser we target reads woff2; dropping the woff fallbacks halves the fonts in the build.
+const woff2Only = {
+  name: 'quenlo-woff2-only',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    if (!id.includes('@fontsource') || !id.endsWith('.css')) return null;
+    return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\('woff'\)/g, ''), map: null };
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [woff2Only, react()],
   base: './',
   build: {
     target: 'es2022',

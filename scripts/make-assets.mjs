@@ -227,13 +227,13 @@ const STYLES = {
 
   waves(img, rng, p) {
     fillGradient(img, 90, [p.tone(0, 0.15), p.tone(1, 0.5)]);
-    glow(img, img.w * (0.25 + rng() * 0.5), img.h * 0.3, img.w * 0.3, p.tone(2, 1), 0.5);
+    glow(img, img.w * (0.25 + rng() * 0.5), img.h * 0.3, img.w * 0.3, p.sun, 0.5);
     softDisc(
       img,
       img.w * (0.3 + rng() * 0.4),
       img.h * (0.22 + rng() * 0.1),
       22 + rng() * 18,
-      p.tone(2, 1),
+      p.sun,
       0.85,
       1.2,
     );
@@ -257,8 +257,8 @@ const STYLES = {
     fillGradient(img, 90, sky);
     const sunX = img.w * (0.25 + rng() * 0.5);
     const sunY = img.h * (0.18 + rng() * 0.12);
-    glow(img, sunX, sunY, 60, p.tone(2, 1), 0.45);
-    softDisc(img, sunX, sunY, 18 + rng() * 16, p.tone(2, 1), 0.9, 1);
+    glow(img, sunX, sunY, 60, p.sun, 0.45);
+    softDisc(img, sunX, sunY, 18 + rng() * 16, p.sun, 0.9, 1);
     const layers = 5;
     const haze = sky[1];
     for (let k = 0; k < layers; k++) {
@@ -444,7 +444,7 @@ const STYLES = {
     });
     const sx = img.w * (0.3 + rng() * 0.4);
     const sr = 45 + rng() * 35;
-    const sun = p.tone(3, 1, 1.2);
+    const sun = p.sun;
     glow(img, sx, horizon, sr * 1.8, sun, 0.35);
     img.paint((x, y, c) => {
       if (y > horizon + 0.5) return;

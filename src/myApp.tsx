@@ -67,7 +67,13 @@ function Routes() {
           key={entry.key}
           className="route"
           data-route={entry.name || 'page'}
-          style={{ position: 'absolute', inset: 0, visibility: i === nav.stack.length - 1 ? 'visible' : 'hidden' }}
+          // Pushed pages stand above any open sheet, as a page pushed from inside a sheet would.
+          style={{
+            position: i === 0 ? 'absolute' : 'fixed',
+            inset: 0,
+            zIndex: i === 0 ? undefined : 40000 + i,
+            visibility: i === nav.stack.length - 1 || i === 0 ? 'visible' : 'hidden',
+          }}
         >
           <RouteCloser.Provider value={() => navigator.pop()}>{pageFor(entry, registerBack)}</RouteCloser.Provider>
         </div>

@@ -17,11 +17,11 @@ describe('theme font stacks', () => {
   it.each([
     ['NotoSansSC-Bold', '"NotoSansSC-Bold", "Noto Sans SC", sans-serif', 700],
     ['NotoSansSC-Regular', '"NotoSansSC-Regular", "Noto Sans SC", sans-serif', 400],
-    ['Palmik竹石体-Extralight', '"Palmik竹石体-Extralight", "Noto Sans SC", sans-serif', 200],
+    ['Palmik竹石体-Extralight', '"Palmik竹石体-Extralight", "Noto Sans SC", sans-serif', 300],
     ['千图厚黑体', '"千图厚黑体", "Noto Sans SC", sans-serif', 900],
     ['Tamrin男神体2.0', '"Tamrin男神体2.0", "Noto Sans SC", sans-serif', 900],
     ['字体圈欣意吉祥宋', '"字体圈欣意吉祥宋", "Noto Serif SC", serif', 700],
-    ['点阵体粗宋', '"点阵体粗宋", "Noto Serif SC", serif', 900],
+    ['点阵体粗宋', '"点阵体粗宋", "Noto Serif SC", serif', 700],
     ['Verrak文楷书regular', '"Verrak文楷书regular", "ZCOOL XiaoWei", serif', 400],
     ['庞门正道真贵楷体', '"庞门正道真贵楷体", "Ma Shan Zheng", serif', 400],
     ['柳体', '"柳体", "Ma Shan Zheng", serif', 400],

@@ -14,14 +14,9 @@ interface BundledFace {
 }
 
 // LXGW WenKai is left out on purpose: its package ships one 7–9 MB file per weight
-// with no unicode-range split, far too heavy for a single theme's title line.
+// with no unicode-range split, far too heavy for a single theme's title line. Every
+// face here adds some 8 MB of slices to the build, so near weights share one face.
 const FACES = {
-  sans200: {
-    family: 'Noto Sans SC',
-    weight: 200,
-    generic: 'sans-serif',
-    load: () => import('@fontsource/noto-sans-sc/200.css'),
-  },
   sans300: {
     family: 'Noto Sans SC',
     weight: 300,
@@ -51,12 +46,6 @@ const FACES = {
     weight: 700,
     generic: 'serif',
     load: () => import('@fontsource/noto-serif-sc/700.css'),
-  },
-  serif900: {
-    family: 'Noto Serif SC',
-    weight: 900,
-    generic: 'serif',
-    load: () => import('@fontsource/noto-serif-sc/900.css'),
   },
   maShanZheng: {
     family: 'Ma Shan Zheng',
@@ -115,13 +104,13 @@ export const THEME_FONT_FACES: Readonly<Record<string, FaceKey>> = {
   'Tamrin男神体2.0': 'sans900',
   千图厚黑体: 'sans900',
   '仓而渔阳体-W04': 'kuaiLe',
-  点阵体粗宋: 'serif900',
+  点阵体粗宋: 'serif700',
   千图笔锋手写体: 'zhiMangXing',
   站酷SulimLOGO体: 'qingKe',
   柳体: 'maShanZheng',
   Lusavi手写体: 'longCang',
   'NotoSansSC-Regular': 'sans400',
-  'Palmik竹石体-Extralight': 'sans200',
+  'Palmik竹石体-Extralight': 'sans300',
   千图纤墨体: 'liuJianMaoCao',
   // Not a theme font: the category tiles ask for it.
   'NotoSansSC-Light': 'sans300',

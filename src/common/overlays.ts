@@ -7,12 +7,15 @@ export interface SheetContext {
   close(result?: unknown): void;
 }
 
+export type SheetStyle = 'page' | 'panel' | 'layer';
+
 export interface SheetRequest {
   kind: 'sheet';
   id: number;
   render: (ctx: SheetContext) => ReactNode;
-  /** iOS page sheet by default; 'panel' is a short panel that hugs its content. */
-  style: 'page' | 'panel';
+  /** iOS page sheet by default; 'panel' is a short panel that hugs its content; 'layer' is a
+   * full-screen layer the page draws itself (dimmed dialogs that close on any tap). */
+  style: SheetStyle;
   ctx: SheetContext;
   resolve: (v: unknown) => void;
 }
@@ -56,7 +59,7 @@ class OverlayStore extends ChangeNotifier {
 
 export const overlayStore = new OverlayStore();
 
-export function openSheet(render: (ctx: SheetContext) => ReactNode, style: 'page' | 'panel' = 'page'): Promise<unknown> {
+export function openSheet(render: (ctx: SheetContext) => ReactNode, style: SheetStyle = 'page'): Promise<unknown> {
   return new Promise((resolve) => {
     const id = overlayStore.nextId();
     let done = false;

@@ -45,7 +45,7 @@ describe('first launch and the feed', () => {
     ] as const) {
       const intro = page.locator(`.${name}`);
       await intro.waitFor();
-      await page.waitForTimeout(3200); // the stages fade in over about three seconds
+      await page.waitForTimeout(4200); // the stages fade in over about four seconds
       await shot(page, name);
       await intro.getByText(button).click();
     }

@@ -9,6 +9,17 @@ const testRun = typeof window !== 'undefined' && Boolean((window as { __QUENLO_T
 setupIonicReact({ mode: 'ios', animated: !testRun });
 
 function Sheet({ req }: { req: SheetRequest }) {
+  if (req.style === 'layer') {
+    return (
+      <div className="quenlo-layer" style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
+        {req.render(req.ctx)}
+      </div>
+    );
+  }
+  return <ModalSheet req={req} />;
+}
+
+function ModalSheet({ req }: { req: SheetRequest }) {
   const presenting = useRef<HTMLElement | null>(document.getElementById('app-root'));
   const panel = req.style === 'panel';
   return (

@@ -52,7 +52,7 @@ export function PageContent({ height, pythonMode, index, theamModel, showBtn, on
   const share = async () => {
     shareState.shareSentenceId = String(pythonMode.id ?? '');
     shareState.shareSentenceText = pythonMode.title;
-    const { TovekDilog } = await import('../tovekDilog/tovekDilog');
+    const { TovekDilog } = await import('../../common/tovek_dilog');
     const result = await TovekDilog.SharesDilog();
     if (result === 'QQ' || result === 'Wechat') onAction({ index, type: result });
     else if (result === 'download') {

@@ -28,7 +28,7 @@ export function modulo(x: number, m: number): number {
 }
 
 export function clamp01(x: number): number {
-  return x < 0 ? 0 : x > 1 ? 1 : x;
+  return Math.min(Math.max(x, 0), 1);
 }
 
 /** Red, green and blue from chroma, secondary and the hue's sector, as fractions. */

@@ -5,8 +5,15 @@ import { axisStop, barStyle, RoundThumb, StepSlider } from './slider';
 /** The pill of a channel slider: a gradient through the channel's range. */
 export function ChannelSliderTrack({ colors }: { colors: readonly number[] }) {
   // Colour i of n sits at i / (n - 1) of the axis.
-  const stops = colors.map((c, i) => `${cssOf(c)} ${axisStop(colors.length > 1 ? i / (colors.length - 1) : 0)}`);
-  return <div className="channel-track" style={{ ...barStyle, background: `linear-gradient(to right, ${stops.join(', ')})` }} />;
+  const stops = colors.map(
+    (c, i) => `${cssOf(c)} ${axisStop(colors.length > 1 ? i / (colors.length - 1) : 0)}`,
+  );
+  return (
+    <div
+      className="channel-track"
+      style={{ ...barStyle, background: `linear-gradient(to right, ${stops.join(', ')})` }}
+    />
+  );
 }
 
 interface Props {
@@ -36,7 +43,15 @@ export function ChannelSlider({ color, trackColors, label, onValue, channelValue
         />
         <div
           className="channel-value"
-          style={{ width: 60, boxSizing: 'border-box', margin: '0 8px', padding: 8, borderRadius: 8, textAlign: 'center', color: font }}
+          style={{
+            width: 60,
+            boxSizing: 'border-box',
+            margin: '0 8px',
+            padding: 8,
+            borderRadius: 8,
+            textAlign: 'center',
+            color: font,
+          }}
         >
           {text}
         </div>

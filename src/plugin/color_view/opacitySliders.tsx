@@ -72,7 +72,15 @@ export function OpacitySlider({ opacity, color, onChange }: Props) {
       />
       <div
         className="opacity-value"
-        style={{ width: 60, boxSizing: 'border-box', margin: '0 8px', padding: 8, borderRadius: 10, textAlign: 'center', color: '#ffffff' }}
+        style={{
+          width: 60,
+          boxSizing: 'border-box',
+          margin: '0 8px',
+          padding: 8,
+          borderRadius: 10,
+          textAlign: 'center',
+          color: '#ffffff',
+        }}
       >
         {text}
       </div>

@@ -7,7 +7,9 @@ export interface Place {
   y: number;
 }
 
-export const HUE_COLORS = [0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000];
+export const HUE_COLORS = [
+  0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000,
+];
 export const SATURATION_COLORS = [0x00000000, 0xffffffff];
 
 /** A point inside the palette box (px from its top-left corner) to a place; outside points stick to the edge. */

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef } from 'react';
+import { useHoldGesture } from './holdGesture';
 import { DIVISIONS, stepValue } from './sliderMath';
 
 /** The slider's box is as tall as the touch overlay; the track is inset by the overlay's radius. */
@@ -22,6 +23,7 @@ export function StepSlider({ value, onChange, track, thumb, label, valueText }: 
   const dragging = useRef(false);
   const last = useRef(value);
   last.current = value;
+  useHoldGesture(box);
 
   const report = (v: number) => {
     if (v === last.current) return;
@@ -49,7 +51,12 @@ export function StepSlider({ value, onChange, track, thumb, label, valueText }: 
     e.currentTarget.releasePointerCapture?.(e.pointerId);
   };
   const key = (e: KeyboardEvent<HTMLDivElement>) => {
-    const step = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 1 : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -1 : 0;
+    const step =
+      e.key === 'ArrowRight' || e.key === 'ArrowUp'
+        ? 1
+        : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
+          ? -1
+          : 0;
     if (step === 0) return;
     e.preventDefault();
     report(stepValue(Math.round(last.current * DIVISIONS + step) / DIVISIONS));
@@ -71,7 +78,14 @@ export function StepSlider({ value, onChange, track, thumb, label, valueText }: 
       onPointerUp={up}
       onPointerCancel={up}
       onKeyDown={key}
-      style={{ position: 'relative', flex: '1 1 0', minWidth: 0, height: SLIDER_HEIGHT, touchAction: 'none', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        flex: '1 1 0',
+        minWidth: 0,
+        height: SLIDER_HEIGHT,
+        touchAction: 'none',
+        cursor: 'pointer',
+      }}
     >
       {track}
       <div

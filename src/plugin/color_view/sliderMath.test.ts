@@ -15,7 +15,7 @@ describe('a channel slider', () => {
 
   it('reaches exactly the 101 values k × 255 / 100 truncated', () => {
     const reached = new Set<number>();
-    for (let k = 0; k <= 100; k++) reached.add(withChannel(0xff000000, 'r', k / 100) >>> 16 & 0xff);
+    for (let k = 0; k <= 100; k++) reached.add((withChannel(0xff000000, 'r', k / 100) >>> 16) & 0xff);
     expect(reached.size).toBe(101);
     expect([...reached].slice(0, 12)).toEqual([0, 2, 5, 7, 10, 12, 15, 17, 20, 22, 25, 28]);
     expect([...reached].slice(-2)).toEqual([252, 255]);

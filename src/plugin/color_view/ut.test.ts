@@ -57,13 +57,17 @@ describe('Utils.getShades and the grid rows', () => {
   it.each([
     [
       0,
-      [0xffebebeb, 0xffd8d8d8, 0xffc4c4c4, 0xffb1b1b1, 0xff9d9d9d, 0xff898989, 0xff767676, 0xff626262, 0xff4e4e4e,
-        0xff3b3b3b, 0xff272727, 0xff141414],
+      [
+        0xffebebeb, 0xffd8d8d8, 0xffc4c4c4, 0xffb1b1b1, 0xff9d9d9d, 0xff898989, 0xff767676, 0xff626262,
+        0xff4e4e4e, 0xff3b3b3b, 0xff272727, 0xff141414,
+      ],
     ],
     [
       5,
-      [0xffffd8d8, 0xffffb1b1, 0xffff8989, 0xffff6262, 0xffff3b3b, 0xffff1414, 0xffeb0000, 0xffc40000, 0xff9d0000,
-        0xff760000, 0xff4e0000, 0xff270000],
+      [
+        0xffffd8d8, 0xffffb1b1, 0xffff8989, 0xffff6262, 0xffff3b3b, 0xffff1414, 0xffeb0000, 0xffc40000,
+        0xff9d0000, 0xff760000, 0xff4e0000, 0xff270000,
+      ],
     ],
   ])('row %s holds every shade the design lists', (row, cells) => {
     expect(Utils.getShades(BASE_COLORS[row], 12).map(hex)).toEqual(cells.map(hex));

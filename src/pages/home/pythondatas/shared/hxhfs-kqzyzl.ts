@@ -1,1 +1,2 @@
 export const t25521 = '我正在慢慢地治愈自己。';
+export const t25583 = '我是有价值的。';

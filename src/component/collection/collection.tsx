@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { argbToCss, Config } from '../../common/config';
+import { Adapt } from '../../common/size';
+import { SmartDialog } from '../../common/toast';
+import { TovekDilog } from '../../common/tovek_dilog';
+import type { SheetContext } from '../../common/overlays';
+import { HttpUtil, readEnvelope } from '../../util/httpUtil';
+import { TovekButtonBody } from '../tovekButton/tovekButton';
+import { shareState } from '../tovekDilog/shareState';
+import type { SheetPageProps } from '../common/sheetPages';
+
+export interface Folder {
+  id: number;
+  title: string;
+  capacity: number | string;
+}
+
+function readFolders(data: unknown): Folder[] | null {
+  if (!Array.isArray(data)) return null;
+  return data
+    .filter((f): f is Record<string, unknown> => f !== null && typeof f === 'object' && Number.isInteger((f as { id?: unknown }).id))
+    .map((f) => ({
+      id: f.id as number,
+      title: typeof f.title === 'string' ? f.title : '',
+      capacity: typeof f.capacity === 'number' || typeof f.capacity === 'string' ? f.capacity : 0,
+    }));
+}
+
+const failure = (msg: string | undefined, fallback: string) => void SmartDialog.showError(msg && msg.trim() ? msg : fallback);
+
+/** Puts one sentence into one of the user's folders, creating a folder on the way. */
+export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) {
+  const http = useRef(new HttpUtil());
+  const [folders, setFolders] = useState<Folder[]>([]);
+  const [selectedId, setSelectedId] = useState(0);
+  const lastName = useRef('');
+  const sending = useRef(false);
+
+  const getCollectionList = useCallback(async () => {
+    const env = readEnvelope(await http.current.httpget('favorite/list'));
+    if (env?.code !== 0) return;
+    const list = readFolders(env.data);
+    if (list) setFolders(list);
+  }, []);
+
+  useEffect(() => {
+    void getCollectionList();
+  }, [getCollectionList]);
+
+  const saveFavorites = async (name: string, dialog: SheetContext) => {
+    lastName.current = name;
+    const answer = await http.current.post('favorite', { title: name });
+    const env = readEnvelope(answer);
+    if (env?.code === 0) {
+      void getCollectionList();
+      dialog.close();
+    } else {
+      failure(env?.msg, '新建收藏夹失败，请稍后再试');
+    }
+  };
+
+  const confirm = async () => {
+    if (sending.current) return;
+    const phraseId = id ?? (/^\d+$/.test(shareState.shareSentenceId) ? Number.parseInt(shareState.shareSentenceId, 10) : Number.NaN);
+    if (!Number.isSafeInteger(phraseId)) return;
+    sending.current = true;
+    try {
+      const env = readEnvelope(await http.current.post('phrase/addtofavorite', { favoriteId: selectedId, phraseId }));
+      if (env?.code === 0) {
+        sheet.close();
+        void SmartDialog.showSuccess('收藏成功');
+      } else {
+        failure(env?.msg, '收藏失败，请稍后再试');
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const text = argbToCss(Config.theamfont);
+  return (
+    <div className="collection" style={{ position: 'relative', height: '100%', background: argbToCss(Config.theambg) }}>
+      <div style={{ padding: '0 20px' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '13px 0 23px' }}>
+          <button type="button" aria-label="关闭" onClick={() => sheet.close()} style={plain}>
+            <img src="icon/login/ic_pop_close1018@2x.png" alt="" style={{ width: Adapt.px(48), height: Adapt.px(48) }} />
+          </button>
+          <button
+            type="button"
+            className="new-folder"
+            onClick={() => void TovekDilog.myDialog(lastName.current, saveFavorites)}
+            style={{ ...plain, fontSize: Adapt.px(32), color: '#000' }}
+          >
+            新建
+          </button>
+        </div>
+        <div style={{ fontSize: Adapt.px(40), color: text, marginBottom: 30 }}>收藏</div>
+        <div style={{ height: '60vh', overflowY: 'auto', overscrollBehavior: 'none' }}>
+          {folders.map((f) => (
+            <div key={f.id} className="folder-row" data-folder-id={f.id} style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 30 }}>
+              <button type="button" aria-label={`选择${f.title}`} onClick={() => setSelectedId(f.id)} style={{ ...plain, marginRight: 15 }}>
+                <img
+                  src={f.id === selectedId ? 'icon/login/choose@2x.png' : 'icon/login/ic_select_s0803@2x.png'}
+                  alt=""
+                  style={{ width: 24, height: 24 }}
+                />
+              </button>
+              <div style={{ width: 'calc(100vw - 100px)' }}>
+                <div style={{ fontSize: Adapt.px(32), fontWeight: 700, color: text }}>{f.title}</div>
+                <div style={{ fontSize: Adapt.px(28), color: text, marginTop: 10 }}>{f.capacity}个内容</div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 30, display: 'flex', justifyContent: 'center' }}>
+        <TovekButtonBody title="确定" onTap={confirm} />
+      </div>
+    </div>
+  );
+}
+
+const plain = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
+
+/** Sheet 1 of the router: no id of its own, so it files the sentence last shared. */
+export default function CollectionSheet({ sheet }: SheetPageProps) {
+  return <Collection sheet={sheet} />;
+}
+
+

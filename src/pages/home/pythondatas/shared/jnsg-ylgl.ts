@@ -1,0 +1,1 @@
+export const t5847 = '我可以做到';

@@ -1,0 +1,1 @@
+export const t6835 = '我是强者';

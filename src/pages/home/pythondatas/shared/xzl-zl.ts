@@ -1,0 +1,2 @@
+export const t7427 = '我每天坚持早睡早起';
+export const t7367 = '我坚持每天读书';
