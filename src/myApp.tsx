@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { navigator, type RouteEntry } from './common/navigator';
 import { overlayStore } from './common/overlays';
 import { RouteCloser } from './common/title';
@@ -62,22 +63,26 @@ function Routes() {
   }, []);
   return (
     <>
-      {nav.stack.map((entry, i) => (
-        <div
-          key={entry.key}
-          className="route"
-          data-route={entry.name || 'page'}
-          // Pushed pages stand above any open sheet, as a page pushed from inside a sheet would.
-          style={{
-            position: i === 0 ? 'absolute' : 'fixed',
-            inset: 0,
-            zIndex: i === 0 ? undefined : 40000 + i,
-            visibility: i === nav.stack.length - 1 || i === 0 ? 'visible' : 'hidden',
-          }}
-        >
-          <RouteCloser.Provider value={() => navigator.pop()}>{pageFor(entry, registerBack)}</RouteCloser.Provider>
-        </div>
-      ))}
+      {nav.stack.map((entry, i) => {
+        const top = i === nav.stack.length - 1;
+        const page = (
+          <div
+            key={entry.key}
+            className="route"
+            data-route={entry.name || 'page'}
+            style={{
+              position: i === 0 ? 'absolute' : 'fixed',
+              inset: 0,
+              zIndex: i === 0 ? undefined : 40000 + i,
+              visibility: top || i === 0 ? 'visible' : 'hidden',
+            }}
+          >
+            <RouteCloser.Provider value={() => navigator.pop()}>{pageFor(entry, registerBack)}</RouteCloser.Provider>
+          </div>
+        );
+        // Pushed pages go on the body, above any open sheet, as a page pushed from inside a sheet would.
+        return i === 0 ? page : createPortal(page, document.body, String(entry.key));
+      })}
     </>
   );
 }

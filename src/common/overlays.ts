@@ -12,6 +12,7 @@ export type SheetStyle = 'page' | 'panel' | 'layer';
 export interface SheetRequest {
   kind: 'sheet';
   id: number;
+  closing?: boolean;
   render: (ctx: SheetContext) => ReactNode;
   /** iOS page sheet by default; 'panel' is a short panel that hugs its content; 'layer' is a
    * full-screen layer the page draws itself (dimmed dialogs that close on any tap). */
@@ -28,6 +29,7 @@ export interface AlertButton {
 export interface AlertRequest {
   kind: 'alert' | 'actionSheet';
   id: number;
+  closing?: boolean;
   header?: string;
   message?: string;
   inputs?: { name: string; placeholder?: string; value?: string }[];
@@ -52,6 +54,14 @@ class OverlayStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Marks an overlay as on its way out; the host animates it away, then calls `remove`. */
+  dismiss(id: number): void {
+    const o = this.open.find((x) => x.id === id);
+    if (!o || o.closing) return;
+    this.open = this.open.map((x) => (x.id === id ? { ...x, closing: true } : x));
+    this.notifyListeners();
+  }
+
   nextId(): number {
     return this._next++;
   }
@@ -68,7 +78,9 @@ export function openSheet(render: (ctx: SheetContext) => ReactNode, style: Sheet
       close(result?: unknown) {
         if (done) return;
         done = true;
-        overlayStore.remove(id);
+        // Layers are plain views and go at once; modal sheets are dismissed, then removed.
+        if (style === 'layer') overlayStore.remove(id);
+        else overlayStore.dismiss(id);
         resolve(result);
       },
     };
@@ -84,7 +96,7 @@ export function presentAlert(opts: Omit<AlertRequest, 'kind' | 'id' | 'resolve'>
 }> {
   return new Promise((resolve) => {
     const id = overlayStore.nextId();
-    overlayStore.add({ kind: 'alert', id, ...opts, resolve: (v) => { overlayStore.remove(id); resolve(v); } });
+    overlayStore.add({ kind: 'alert', id, ...opts, resolve: (v) => { overlayStore.dismiss(id); resolve(v); } });
   });
 }
 
@@ -94,6 +106,6 @@ export function presentActionSheet(opts: Omit<AlertRequest, 'kind' | 'id' | 'res
 }> {
   return new Promise((resolve) => {
     const id = overlayStore.nextId();
-    overlayStore.add({ kind: 'actionSheet', id, ...opts, resolve: (v) => { overlayStore.remove(id); resolve(v); } });
+    overlayStore.add({ kind: 'actionSheet', id, ...opts, resolve: (v) => { overlayStore.dismiss(id); resolve(v); } });
   });
 }

@@ -63,3 +63,28 @@ export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
 }
+
+export interface Stack {
+  appUrl: string;
+  backend: import('../../tools/backend/server.mjs').Backend;
+  close(): Promise<void>;
+}
+
+/** A backend stand-in and app server of this test file's own, for tests that seed data or break calls. */
+export async function ownStack(): Promise<Stack> {
+  const { startBackend } = await import('../../tools/backend/server.mjs');
+  // @ts-expect-error plain JS tooling module
+  const { serveApp } = await import('../../scripts/serve.mjs');
+  const backend = await startBackend({ port: 0 });
+  const app = await serveApp({ port: 0, backendPort: backend.port });
+  return {
+    appUrl: app.url,
+    backend,
+    async close() {
+      await app.close();
+      await backend.close();
+    },
+  };
+}
+
+export const USER_1 = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });

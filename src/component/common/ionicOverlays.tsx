@@ -1,7 +1,8 @@
 import { IonActionSheet, IonAlert, IonModal, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { useRef } from 'react';
+import { Component, type ReactNode, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { type AlertRequest, overlayStore, type SheetRequest } from '../../common/overlays';
 import { useNotifier } from '../../provider/notifier';
 
@@ -10,10 +11,12 @@ setupIonicReact({ mode: 'ios', animated: !testRun });
 
 function Sheet({ req }: { req: SheetRequest }) {
   if (req.style === 'layer') {
-    return (
+    // On the body, so it stands above the modal sheets the library puts there.
+    return createPortal(
       <div className="quenlo-layer" style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
         {req.render(req.ctx)}
-      </div>
+      </div>,
+      document.body,
     );
   }
   return <ModalSheet req={req} />;
@@ -24,14 +27,17 @@ function ModalSheet({ req }: { req: SheetRequest }) {
   const panel = req.style === 'panel';
   return (
     <IonModal
-      isOpen
+      isOpen={!req.closing}
       className={panel ? 'quenlo-panel' : 'quenlo-sheet'}
       presentingElement={panel ? undefined : (presenting.current ?? undefined)}
       breakpoints={panel ? [0, 1] : undefined}
       initialBreakpoint={panel ? 1 : undefined}
-      onDidDismiss={() => req.ctx.close()}
+      onDidDismiss={() => {
+        req.ctx.close();
+        removeLater(req.id);
+      }}
     >
-      {req.render(req.ctx)}
+      {panel ? <div className="ion-page">{req.render(req.ctx)}</div> : req.render(req.ctx)}
     </IonModal>
   );
 }
@@ -45,21 +51,43 @@ function Dialog({ req }: { req: AlertRequest }) {
       tapped = b.text;
     },
   }));
-  const done = (e: CustomEvent<{ role?: string; data?: { values?: Record<string, string> } }>) =>
+  const done = (e: CustomEvent<{ role?: string; data?: { values?: Record<string, string> } }>) => {
     req.resolve({ button: tapped, role: e.detail.role, values: e.detail.data?.values });
+    removeLater(req.id);
+  };
   if (req.kind === 'actionSheet') {
-    return <IonActionSheet isOpen header={req.header} buttons={buttons} onDidDismiss={done} />;
+    return <IonActionSheet isOpen={!req.closing} header={req.header} buttons={buttons} onDidDismiss={done} />;
   }
   return (
     <IonAlert
-      isOpen
+      isOpen={!req.closing}
       header={req.header}
       message={req.message}
-      inputs={req.inputs?.map((i) => ({ name: i.name, placeholder: i.placeholder, value: i.value }))}
+      inputs={req.inputs?.map((i) => ({ name: i.name, placeholder: i.placeholder, value: i.value })) ?? []}
       buttons={buttons}
       onDidDismiss={done}
     />
   );
+}
+
+// The overlay library moves its elements while it dismisses them: unmount only after it is done.
+function removeLater(id: number): void {
+  setTimeout(() => overlayStore.remove(id), 0);
+}
+
+/** A fault inside one sheet or dialog must never take the feed down with it. */
+class OverlayBoundary extends Component<{ children: ReactNode; onError: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(e: unknown) {
+    console.warn('overlay failed', e);
+    this.props.onError();
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /** Draws every open sheet, alert and action sheet with the iOS-style components. */
@@ -67,7 +95,18 @@ export default function IonicOverlays() {
   const store = useNotifier(overlayStore);
   return (
     <>
-      {store.open.map((o) => (o.kind === 'sheet' ? <Sheet key={o.id} req={o} /> : <Dialog key={o.id} req={o} />))}
+      <style>{PANEL_CSS}</style>
+      {store.open.map((o) => (
+        <OverlayBoundary key={o.id} onError={() => (o.kind === 'sheet' ? o.ctx.close() : o.resolve({}))}>
+          {o.kind === 'sheet' ? <Sheet req={o} /> : <Dialog req={o} />}
+        </OverlayBoundary>
+      ))}
     </>
   );
 }
+
+const PANEL_CSS = `
+ion-modal.quenlo-panel { --height: auto; --background: transparent; --box-shadow: none; }
+ion-modal.quenlo-panel .ion-page { position: relative; display: block; contain: content; }
+ion-modal.quenlo-sheet .ion-delegate-host { height: 100%; }
+`;

@@ -21,7 +21,7 @@ export function HomeBg({ bgImg, type, children }: Props) {
   const colourBox = (
     <div
       className="home-bg home-bg-colour"
-      style={{ ...fill, borderRadius: radius, background: argbToCss(Gloable.hexToColor(current?.backgroundColor ?? '#ffffff')) }}
+      style={{ ...fill, borderRadius: radius, backgroundColor: argbToCss(Gloable.hexToColor(current?.backgroundColor ?? '#ffffff')) }}
     >
       {children}
     </div>

@@ -78,7 +78,7 @@ export function HomeFrout() {
         inset: 0,
         overflow: 'hidden',
         borderRadius: feed.cardFrame.border,
-        background: argbToCss(Gloable.hexToColor(current?.backgroundColor ?? '#ffffff')),
+        backgroundColor: argbToCss(Gloable.hexToColor(current?.backgroundColor ?? '#ffffff')),
         backgroundImage: current?.background_img ? `url("${pictureUrl(current.background_img)}")` : undefined,
         backgroundSize: 'cover',
         backgroundPosition: 'center',

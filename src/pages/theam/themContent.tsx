@@ -5,15 +5,18 @@ import {
   Suspense,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { argbToCss, Config } from '../../common/config';
+import { navigator } from '../../common/navigator';
 import { openSheet, type SheetContext } from '../../common/overlays';
 import { Adapt } from '../../common/size';
 import { fadeFor, RouteCloser } from '../../common/title';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
+import { LoginNavigator, type RouteStack } from '../../login/loginNavigator';
 import { useNotifier } from '../../provider/notifier';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
@@ -97,10 +100,18 @@ export function ThemContent({ sheet }: SheetPageProps) {
     Settheam.instance.setThemList();
   }, []);
 
-  // A sign-in finished inside this sheet: back to the list.
-  useEffect(() => {
-    if (signIn && !Gloable.isEmpty(token)) setSignIn(false);
-  }, [signIn, token]);
+  // The sign-in page stacks inside this sheet: its close comes back to the list, and a
+  // finished sign-in replaces every page (this sheet included) with the home page.
+  const loginStack = useMemo<RouteStack>(
+    () => ({
+      pushNamed: (name, args) => (name === '/' ? setSignIn(false) : navigator.pushNamed(name, args)),
+      pushNamedAndRemoveAll: (name, args) => {
+        sheet.close();
+        navigator.pushNamedAndRemoveAll(name, args);
+      },
+    }),
+    [sheet],
+  );
 
   const choose = (theme: TheamModel) => {
     if (Gloable.isEmpty(token)) {
@@ -159,7 +170,9 @@ export function ThemContent({ sheet }: SheetPageProps) {
       </div>
       {signIn ? (
         <InSheetPage onClose={() => setSignIn(false)}>
-          <Login />
+          <LoginNavigator.Provider value={loginStack}>
+            <Login />
+          </LoginNavigator.Provider>
         </InSheetPage>
       ) : null}
     </div>

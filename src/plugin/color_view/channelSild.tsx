@@ -51,6 +51,8 @@ export function ChannelSlider({ color, trackColors, label, onValue, channelValue
             borderRadius: 8,
             textAlign: 'center',
             color: font,
+            fontSize: 14,
+            whiteSpace: 'nowrap',
           }}
         >
           {text}

@@ -80,6 +80,8 @@ export function OpacitySlider({ opacity, color, onChange }: Props) {
           borderRadius: 10,
           textAlign: 'center',
           color: '#ffffff',
+          fontSize: 14,
+          whiteSpace: 'nowrap',
         }}
       >
         {text}

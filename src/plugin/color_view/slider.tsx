@@ -25,9 +25,13 @@ export function StepSlider({ value, onChange, track, thumb, label, valueText }: 
   last.current = value;
   useHoldGesture(box);
 
+  // The step last reported in this drag: a channel value (17/255) is never exactly a step
+  // (0.07), so comparing with the shown value alone would report the same step again.
+  const lastStep = useRef<number | null>(null);
   const report = (v: number) => {
-    if (v === last.current) return;
+    if (v === last.current || v === lastStep.current) return;
     last.current = v;
+    lastStep.current = v;
     onChange(v);
   };
   const at = (clientX: number) => {
@@ -40,6 +44,7 @@ export function StepSlider({ value, onChange, track, thumb, label, valueText }: 
   };
   const down = (e: PointerEvent<HTMLDivElement>) => {
     dragging.current = true;
+    lastStep.current = null;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     at(e.clientX);
   };

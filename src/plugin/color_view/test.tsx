@@ -66,10 +66,11 @@ export function ColorSelft({ title, onChange, sheet }: Props) {
   const font = argbToCss(Config.theamfont);
   return (
     <div
-      className="color-selft"
+      className="color-selft ion-content-scroll-host"
       style={{
         boxSizing: 'border-box',
-        minHeight: '100%',
+        height: '100%',
+        overflowY: 'auto',
         padding: 10,
         background: argbToCss(Config.theambg),
       }}
@@ -220,7 +221,8 @@ function SavedColors({ pages, opacity, onAdd, onDelete, onTake }: SavedProps) {
     (e, { context }) => {
       if (!context) return;
       const box = area.current?.getBoundingClientRect();
-      const chip = e.currentTarget.getBoundingClientRect();
+      const el = (e.target as Element).closest('.saved-chip') ?? (e.target as Element);
+      const chip = el.getBoundingClientRect();
       setMenu({ ...context, x: chip.left - (box?.left ?? 0), y: chip.bottom - (box?.top ?? 0) });
     },
     {

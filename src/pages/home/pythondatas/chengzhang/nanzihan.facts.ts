@@ -10,7 +10,9 @@ const idsWhere = (l: SentenceList, test: (title: string) => boolean): string =>
 /** Pairs of neighbouring characters around every line feed. */
 const aroundFeeds = (l: SentenceList): [string, string][] =>
   titles(l).flatMap((t) =>
-    [...t].flatMap((ch, i, all): [string, string][] => (ch === '\n' ? [[all[i - 1] ?? '', all[i + 1] ?? '']] : [])),
+    [...t].flatMap((ch, i, all): [string, string][] =>
+      ch === '\n' ? [[all[i - 1] ?? '', all[i + 1] ?? '']] : [],
+    ),
   );
 const lines = (l: SentenceList): number[] =>
   titles(l)
@@ -19,8 +21,8 @@ const lines = (l: SentenceList): number[] =>
 const PUNCTUATION = /[，、“”？。！]/u;
 // Lines of verse and old sayings named as holding no "我".
 const VERSE_IDS = [
-  222409, 222410, 222417, 222418, 222419, 222420, 222421, 222423, 222424, 222425, 222426, 222429, 222437, 222449,
-  222455, 222460,
+  222409, 222410, 222417, 222418, 222419, 222420, 222421, 222423, 222424, 222425, 222426, 222429, 222437,
+  222449, 222455, 222460,
 ];
 
 export const facts = defineFacts({
@@ -162,7 +164,11 @@ export const facts = defineFacts({
     {
       label: 'named verse and sayings that hold "我"',
       stated: '',
-      measure: (l) => idsWhere(l.filter((r) => VERSE_IDS.includes(Number(r.id))), (t) => t.includes('我')),
+      measure: (l) =>
+        idsWhere(
+          l.filter((r) => VERSE_IDS.includes(Number(r.id))),
+          (t) => t.includes('我'),
+        ),
     },
     {
       label: 'texts ending with "”"',
@@ -183,7 +189,10 @@ export const facts = defineFacts({
       label: '"？" in id 222449 and 222461 together',
       stated: 3,
       measure: (l) =>
-        titles(l.filter((r) => r.id === 222449 || r.id === 222461)).reduce((n, t) => n + t.split('？').length - 1, 0),
+        titles(l.filter((r) => r.id === 222449 || r.id === 222461)).reduce(
+          (n, t) => n + t.split('？').length - 1,
+          0,
+        ),
     },
     {
       label: 'line feeds next to a punctuation mark',
@@ -218,7 +227,11 @@ export const facts = defineFacts({
       measure: (l) =>
         titles(l)
           .filter((t) => t.includes('“'))
-          .map((t) => (t.split('“').length - 1 === 1 && t.split('”').length - 1 === 1 && t.indexOf('“') < t.indexOf('”') ? 1 : 0))
+          .map((t) =>
+            t.split('“').length - 1 === 1 && t.split('”').length - 1 === 1 && t.indexOf('“') < t.indexOf('”')
+              ? 1
+              : 0,
+          )
           .join(','),
     },
     {

@@ -1,2 +1,3 @@
 export const t25521 = '我正在慢慢地治愈自己。';
 export const t25583 = '我是有价值的。';
+export const t25590 = '我已经足够好了。';

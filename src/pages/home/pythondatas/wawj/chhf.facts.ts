@@ -183,7 +183,8 @@ export const facts = defineFacts({
     {
       label: 'texts with a Latin letter or a digit',
       stated: 0,
-      measure: (l) => titles(l).filter((t) => /[A-Za-z0-9\uff10-\uff19\uff21-\uff3a\uff41-\uff5a]/u.test(t)).length,
+      measure: (l) =>
+        titles(l).filter((t) => /[A-Za-z0-9\uff10-\uff19\uff21-\uff3a\uff41-\uff5a]/u.test(t)).length,
     },
   ],
 });

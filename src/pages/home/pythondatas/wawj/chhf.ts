@@ -1,5 +1,24 @@
 import type { ListDescriptor } from '../engine';
-import { t23058, t23068, t23073, t23076, t23077, t23091, t23116, t23140, t23154, t23164, t23193, t23194, t23196, t23208, t23212, t23219, t23258, t23319 } from '../shared/wawj-chhf';
+import {
+  t23058,
+  t23068,
+  t23073,
+  t23076,
+  t23077,
+  t23091,
+  t23116,
+  t23140,
+  t23154,
+  t23164,
+  t23193,
+  t23194,
+  t23196,
+  t23208,
+  t23212,
+  t23219,
+  t23258,
+  t23319,
+} from '../shared/wawj-chhf';
 
 export const descriptor: ListDescriptor = {
   name: 'Wawj.chhf',

@@ -37,7 +37,11 @@ export const facts = defineFacts({
     { position: 92, id: 28198, title: '每天都是新的开始。' },
     { position: 169, id: 28275, title: '没有比现在更美好的时光了——我现在就把梦想变成现实。' },
     { position: 188, id: 28294, title: '我相信自己。' },
-    { position: 225, id: 28331, title: '我足够坚强，能够应对生活中的挑战，我也足够聪明，能用最好的办法解决问题。' },
+    {
+      position: 225,
+      id: 28331,
+      title: '我足够坚强，能够应对生活中的挑战，我也足够聪明，能用最好的办法解决问题。',
+    },
     { position: 244, id: 28350, title: ' 我相信我的梦想值得追求。' },
     { position: 273, id: 28379, title: '我活得很真实。' },
     { position: 280, id: 28386, title: '我张开双臂迎接这一变化。' },

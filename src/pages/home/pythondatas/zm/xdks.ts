@@ -13,9 +13,7 @@ export const descriptor: ListDescriptor = {
   updatedAt: '',
   createdBy: 'admin',
   cateItemIds: '69',
-  repeats: [
-    [28379, 28379, 28163],
-  ],
+  repeats: [[28379, 28379, 28163]],
 };
 
 // One entry per record in id order; the repeats above take no entry of their own.

@@ -109,8 +109,8 @@ export const facts = defineFacts({
         texts: 19,
         total: 23,
         ids: [
-          28391, 28399, 28411, 28414, 28422, 28431, 28432, 28458, 28473, 28480, 28490, 28518, 28522, 28527, 28528, 28546,
-          28551, 28572, 28573,
+          28391, 28399, 28411, 28414, 28422, 28431, 28432, 28458, 28473, 28480, 28490, 28518, 28522, 28527,
+          28528, 28546, 28551, 28572, 28573,
         ],
         maxPerText: 3,
         byCount: [
@@ -199,8 +199,16 @@ export const facts = defineFacts({
       stated: 0,
       measure: (l) => titles(l).filter((t) => /^\n|\n$|\n\n/.test(t)).length,
     },
-    { label: 'shortest line of a title with line feeds', stated: 3, measure: (l) => Math.min(...lineLengths(l)) },
-    { label: 'longest line of a title with line feeds', stated: 13, measure: (l) => Math.max(...lineLengths(l)) },
+    {
+      label: 'shortest line of a title with line feeds',
+      stated: 3,
+      measure: (l) => Math.min(...lineLengths(l)),
+    },
+    {
+      label: 'longest line of a title with line feeds',
+      stated: 13,
+      measure: (l) => Math.max(...lineLengths(l)),
+    },
     {
       label: 'longest title with line feeds, its line feeds left out',
       stated: '28546:23',

@@ -1,0 +1,192 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PythonMode } from '../home/ptyonModel';
+import { Settheam } from '../../provider/setTheam';
+import { HiCache } from '../../util/hiCache';
+import { EditTheam, getImage, hasShadow, save, setcolors } from './editTheam';
+
+const overlays = vi.hoisted(() => ({
+  alertAnswer: { button: '确认' as string | undefined },
+  sheets: [] as { render: (ctx: { id: number; close: () => void }) => unknown }[],
+}));
+vi.mock('../../common/overlays', () => ({
+  presentAlert: vi.fn(async () => overlays.alertAnswer),
+  openSheet: vi.fn((render) => {
+    overlays.sheets.push({ render });
+    return Promise.resolve(undefined);
+  }),
+}));
+
+const gallery = vi.hoisted(() => ({ picked: 'blob:picked' as string | undefined, kept: 'data:image/jpeg;base64,AAAA' }));
+vi.mock('../../platform/gallery', () => ({
+  THEME_PICTURE_OPTIONS: {},
+  pickImage: vi.fn(async () => gallery.picked),
+  keepPicture: vi.fn(async () => gallery.kept),
+}));
+
+const feed = () => Settheam.instance;
+const stored = () => {
+  const raw = HiCache.getInstance().get('theam');
+  return typeof raw === 'string' ? JSON.parse(raw) : undefined;
+};
+
+beforeEach(async () => {
+  HiCache.resetForTests();
+  await HiCache.preInit();
+  Settheam.resetForTests();
+  overlays.sheets.length = 0;
+  overlays.alertAnswer = { button: '确认' };
+  gallery.picked = 'blob:picked';
+  const f = feed();
+  f.setThemList();
+  f.setTheamModel(f.themList[23]); // row 24: a picture, "#ffffff" background
+  f.setPathModel(PythonMode.fromJson({ title: '我值得拥有幸福和成功', likeNumber: 0 }));
+});
+afterEach(cleanup);
+
+function open() {
+  const close = vi.fn();
+  const view = render(<EditTheam sheet={{ id: 9, close }} />);
+  const tap = (label: string) => fireEvent.click(view.getByRole('button', { name: label }));
+  const preview = () => view.container.querySelector<HTMLElement>('.edit-preview')!;
+  return { view, close, tap, preview };
+}
+
+/** The report function of the colour sheet opened last. */
+function lastColourSheet(): { title: string; report: (color: number) => void } {
+  const sheet = overlays.sheets.at(-1)!;
+  // The sheet content is a Suspense around the lazily loaded sheet; its props tell us enough.
+  const el = sheet.render({ id: 1, close: () => {} }) as { props: { children: { props: Record<string, unknown> } } };
+  const props = el.props.children.props as { title: string; onChange: (r: { color: number; ofsites: number }) => void };
+  return { title: props.title, report: (color) => props.onChange({ color, ofsites: 1 }) };
+}
+
+describe('setcolors', () => {
+  it.each([
+    [0xff2196f3, '#2196f3'],
+    [0xff000000, '#000000'],
+    [0x7fd8e6ff, '#d8e6ff'],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%s gives %s', (color, text) => {
+    expect(setcolors(color)).toBe(text);
+  });
+});
+
+describe('hasShadow', () => {
+  it.each([
+    ['#000000', true],
+    ['#ffffff', false],
+    ['', false],
+    [null, false],
+  ])('%s → %s', (flag, yes) => {
+    expect(hasShadow(flag)).toBe(yes);
+  });
+});
+
+describe('the theme editor', () => {
+  it('replaces the picture by a flat colour as soon as "背景" reports', () => {
+    const { tap, preview } = open();
+    expect(preview().dataset.background).toBe('picture');
+    tap('背景');
+    const sheet = lastColourSheet();
+    expect(sheet.title).toBe('背景色');
+    act(() => sheet.report(0xffd8e6ff));
+    expect(feed().theamCopy).toMatchObject({ backgroundColor: '#d8e6ff', background_img: '' });
+    expect(preview().dataset.background).toBe('colour');
+    expect(preview().style.backgroundColor).toBe('rgb(216, 230, 255)');
+    // nothing is current or stored until "保存"
+    expect(feed().theamModel?.background_img).toBe('icon/theame/bg24.png');
+  });
+
+  it('colours the text on every "文字" report', () => {
+    const { tap, view } = open();
+    tap('文字');
+    const sheet = lastColourSheet();
+    expect(sheet.title).toBe('字体色');
+    act(() => sheet.report(0xff2196f3));
+    act(() => sheet.report(0xfff30000));
+    expect(feed().theamCopy?.font_color).toBe('#f30000');
+    expect(view.container.querySelector<HTMLElement>('.titles-sentence')?.style.color).toBe('rgb(243, 0, 0)');
+  });
+
+  it('resets a coloured shadow without a sheet, then opens "阴影色"', () => {
+    act(() => feed().setTheamCopy('shadowFlag', '#000000'));
+    const { tap } = open();
+    tap('阴影');
+    expect(feed().theamCopy?.shadowFlag).toBe('#ffffff');
+    expect(overlays.sheets).toHaveLength(0);
+    tap('阴影');
+    const sheet = lastColourSheet();
+    expect(sheet.title).toBe('阴影色');
+    act(() => sheet.report(0xff123456));
+    expect(feed().theamCopy?.shadowFlag).toBe('#123456');
+  });
+
+  it('flips "对齐" from "2" to "1" to "0"', () => {
+    act(() => feed().setTheamCopy('center', '2'));
+    const { tap } = open();
+    tap('对齐');
+    expect(feed().theamCopy?.center).toBe('1');
+    tap('对齐');
+    expect(feed().theamCopy?.center).toBe('0');
+  });
+
+  it('"取消" keeps the working copy and leaves the current theme alone', () => {
+    const { tap, close } = open();
+    tap('对齐');
+    fireEvent.click(document.querySelector('.edit-cancel')!);
+    expect(close).toHaveBeenCalledOnce();
+    expect(feed().theamModel?.center).toBe('1');
+    expect(feed().theamCopy?.center).toBe('0');
+    expect(stored().center).toBe('1');
+  });
+
+  it('"保存" makes the edit current, turns random mode off and stores it for the next start', () => {
+    act(() => feed().setMaths(true));
+    const { tap, close } = open();
+    tap('背景');
+    act(() => lastColourSheet().report(0xff448aff));
+    fireEvent.click(document.querySelector('.edit-save')!);
+    expect(close).toHaveBeenCalledOnce();
+    const current = feed().theamModel!;
+    expect(current).toMatchObject({ backgroundColor: '#448aff', background_img: '', background_img_net: 'bg24' });
+    expect(feed().maths).toBe(false);
+    expect(stored()).toEqual(current.toJson());
+  });
+
+  it('save without a working copy does nothing', () => {
+    Settheam.resetForTests();
+    expect(() => save()).not.toThrow();
+    expect(Settheam.instance.theamModel).toBeUndefined();
+  });
+
+  it('shows the sentence on screen even before the feed has changed page', () => {
+    Settheam.resetForTests();
+    const f = feed();
+    f.setThemList();
+    f.increment();
+    f.pythons = [PythonMode.fromJson({ title: '今天我很平静', likeNumber: 0 })];
+    const { view } = open();
+    expect(view.container.querySelector('.titles-sentence')?.textContent).toBe('今天我很平静');
+  });
+});
+
+describe('getImage', () => {
+  it('after "确认" keeps the picked picture and empties the background colour', async () => {
+    await getImage();
+    expect(feed().theamCopy).toMatchObject({ background_img: gallery.kept, backgroundColor: '', background_img_net: 'bg24' });
+  });
+
+  it.each([
+    ['"取消"', { button: '取消' }, 'blob:picked'],
+    ['a dismissed notice', { button: undefined }, 'blob:picked'],
+    ['a cancelled picker', { button: '确认' }, undefined],
+  ])('changes nothing after %s', async (_what, answer, picked) => {
+    overlays.alertAnswer = answer;
+    gallery.picked = picked;
+    const before = feed().theamCopy;
+    await getImage();
+    expect(feed().theamCopy).toBe(before);
+  });
+});

@@ -1,0 +1,239 @@
+import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { appUrl, closeBrowser, phone, shot } from './browser';
+
+afterAll(closeBrowser);
+
+const USER = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });
+const SIGNED_IN = { inCount: 1, userInfo: USER };
+
+async function openFeed(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.waitForSelector('.page-content');
+}
+
+async function openThemeList(page: Page): Promise<void> {
+  await page.click('[aria-label="主题"]');
+  await page.waitForSelector('.them-tile');
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await page.click('text=编辑当前主题');
+  await page.waitForSelector('.edit-theam');
+}
+
+/** The stored current theme, read back from the browser's store. */
+async function storedTheme(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('CapacitorStorage.theam');
+    return raw ? JSON.parse(JSON.parse(raw)) : null;
+  });
+}
+
+/** The feed background: picture URL and colour of the page behind the sentences. */
+function feedBackground(page: Page): Promise<{ image: string; colour: string }> {
+  return page.locator('#home-frout').evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { image: s.backgroundImage, colour: s.backgroundColor };
+  });
+}
+
+function visibleSentenceColour(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const all = [...document.querySelectorAll<HTMLElement>('.page-content .titles-sentence')];
+    const onScreen = all.find((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= innerHeight;
+    });
+    return onScreen ? getComputedStyle(onScreen).color : '';
+  });
+}
+
+function smallPng(r: number, g: number, b: number): Buffer {
+  const png = new PNG({ width: 40, height: 80 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([r, g, b, 255], i);
+  return PNG.sync.write(png);
+}
+
+describe('themes', () => {
+  it('picks a built-in theme from the list and keeps it after a reload', async () => {
+    const { context, page } = await phone(SIGNED_IN);
+    await openFeed(page);
+    await openThemeList(page);
+    expect(await page.locator('.them-tile').count()).toBe(155);
+    await shot(page, 'themes-list');
+
+    await page.locator('.them-tile[data-index="24"]').scrollIntoViewIfNeeded();
+    await page.click('.them-tile[data-index="24"]');
+    await page.waitForSelector('.them-content', { state: 'hidden' });
+    expect((await feedBackground(page)).image).toContain('icon/theame/bg24.png');
+    expect(await storedTheme(page)).toMatchObject({ background_img: 'icon/theame/bg24.png', background_img_net: 'bg24' });
+
+    await page.reload();
+    await page.waitForSelector('.page-content');
+    await expect.poll(async () => (await feedBackground(page)).image).toContain('icon/theame/bg24.png');
+
+    // The list is read once: opening it again still shows each theme once.
+    await openThemeList(page);
+    expect(await page.locator('.them-tile').count()).toBe(155);
+    await page.click('.them-cancel');
+    await page.waitForSelector('.them-content', { state: 'hidden' });
+    await openThemeList(page);
+    expect(await page.locator('.them-tile').count()).toBe(155);
+    await context.close();
+  });
+
+  it('edits the current theme: background colour, text colour, alignment, then saves', async () => {
+    const { context, page } = await phone(SIGNED_IN);
+    await openFeed(page);
+    await openThemeList(page);
+    await openEditor(page);
+    await shot(page, 'themes-editor');
+    const preview = page.locator('.edit-preview');
+    expect(await preview.getAttribute('data-background')).toBe('picture');
+
+    // Background colour from the grid: the first cell of the second row.
+    await page.click('[aria-label="背景"]');
+    await page.waitForSelector('.color-group');
+    await shot(page, 'themes-colour-grid');
+    await page.click('.color-group [data-color="Color(0xffd8e6ff)"]');
+    expect(await page.locator('.color-group [aria-pressed="true"]').getAttribute('data-color')).toBe('Color(0xffd8e6ff)');
+    await page.click('.color-close');
+    await page.waitForSelector('.color-selft', { state: 'hidden' });
+    expect(await preview.getAttribute('data-background')).toBe('colour');
+    expect(await preview.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+    expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(216, 230, 255)');
+
+    // Text colour from the spectrum: the top-right corner is the palette's strongest red.
+    await page.click('[aria-label="文字"]');
+    await page.click('role=tab[name="光谱"]');
+    const palette = page.locator('.palette-touch');
+    await palette.waitFor();
+    await shot(page, 'themes-colour-spectrum');
+    // A drag that leaves the box past its top-right corner reports the corner's colour.
+    const box = (await palette.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width + 30, box.y - 30, { steps: 4 });
+    await page.mouse.up();
+    const marker = page.locator('.palette-touch');
+    expect([await marker.getAttribute('data-left'), await marker.getAttribute('data-top')]).toEqual(['1', '0']);
+    await page.click('role=tab[name="滑块"]');
+    await page.waitForSelector('.channel-sliders');
+    await shot(page, 'themes-colour-sliders');
+    // The sliders tab shows the current colour's channels.
+    await expect.poll(() => page.locator('.channel-value').allTextContents()).toEqual(['243', '0', '0']);
+    // Green to the middle: 0.5 × 255 truncates to 127.
+    const green = (await page.locator('.step-slider[aria-label="绿色"]').boundingBox())!;
+    await page.mouse.click(green.x + green.width / 2, green.y + green.height / 2);
+    await expect.poll(() => page.locator('.channel-value').allTextContents()).toEqual(['243', '127', '0']);
+    await page.click('.color-close');
+    await page.waitForSelector('.color-selft', { state: 'hidden' });
+    const sentence = page.locator('.edit-preview .titles-sentence');
+    expect(await sentence.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(243, 127, 0)');
+
+    // Alignment flips between centred and start-aligned.
+    const align = () => sentence.evaluate((el) => getComputedStyle(el).textAlign);
+    const before = await align();
+    await page.click('[aria-label="对齐"]');
+    expect(await align()).not.toBe(before);
+    await page.click('[aria-label="对齐"]');
+    expect(await align()).toBe(before);
+
+    await page.click('.edit-save');
+    await page.waitForSelector('.edit-theam', { state: 'hidden' });
+    await page.click('.them-cancel');
+    await page.waitForSelector('.them-content', { state: 'hidden' });
+    expect(await feedBackground(page)).toEqual({ image: 'none', colour: 'rgb(216, 230, 255)' });
+    expect(await visibleSentenceColour(page)).toBe('rgb(243, 127, 0)');
+    expect(await storedTheme(page)).toMatchObject({ backgroundColor: '#d8e6ff', background_img: '', font_color: '#f37f00' });
+
+    // The saved edit is the theme of the next start.
+    await page.reload();
+    await page.waitForSelector('.page-content');
+    await expect.poll(() => feedBackground(page)).toEqual({ image: 'none', colour: 'rgb(216, 230, 255)' });
+    expect(await visibleSentenceColour(page)).toBe('rgb(243, 127, 0)');
+    await context.close();
+  });
+
+  it('takes a background picture from the gallery and keeps it after a restart', async () => {
+    const { context, page } = await phone(SIGNED_IN);
+    await openFeed(page);
+    await openThemeList(page);
+    await openEditor(page);
+    await page.click('[aria-label="自定义背景图"]');
+    await page.waitForSelector('.alert-wrapper');
+    await shot(page, 'themes-storage-notice');
+    const chooser = page.waitForEvent('filechooser');
+    await page.click('.alert-button:has-text("确认")');
+    await (await chooser).setFiles({ name: 'sea.png', mimeType: 'image/png', buffer: smallPng(20, 90, 200) });
+    const preview = page.locator('.edit-preview');
+    await expect.poll(() => preview.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('data:image/jpeg');
+    await page.click('.edit-save');
+    await page.waitForSelector('.edit-theam', { state: 'hidden' });
+    await page.click('.them-cancel');
+    expect((await feedBackground(page)).image).toContain('data:image/jpeg');
+    expect(await storedTheme(page)).toMatchObject({ backgroundColor: '' });
+
+    await page.reload();
+    await page.waitForSelector('.page-content');
+    await expect.poll(async () => (await feedBackground(page)).image).toContain('data:image/jpeg');
+    await context.close();
+  });
+
+  it('keeps ten saved colours on a page and opens a second page, and deletes with a long press', async () => {
+    const { context, page } = await phone(SIGNED_IN);
+    await openFeed(page);
+    await openThemeList(page);
+    await openEditor(page);
+    await page.click('[aria-label="文字"]');
+    await page.waitForSelector('.color-group');
+    const cells = page.locator('.color-group button');
+    for (let i = 0; i < 10; i++) {
+      await cells.nth(12 + i).click();
+      await page.locator('.saved-page[data-page="0"] .saved-add').click();
+    }
+    expect(await page.locator('.saved-page').count()).toBe(2);
+    expect(await page.locator('.saved-page[data-page="0"] .saved-chip').count()).toBe(10);
+    expect(await page.locator('.saved-page[data-page="0"] .saved-add').count()).toBe(0);
+    expect(await page.locator('.saved-page[data-page="1"] .saved-add').count()).toBe(1);
+    await shot(page, 'themes-saved-colours');
+    await page.locator('.swiper-pagination-bullet').nth(1).click();
+    await expect.poll(() => page.locator('.saved-page[data-page="1"] .saved-add').isVisible()).toBe(true);
+    await page.locator('.swiper-pagination-bullet').nth(0).click();
+
+    // Long press on the third chip, then "删除".
+    const chip = (await page.locator('.saved-page[data-page="0"] .saved-chip').nth(2).boundingBox())!;
+    await page.mouse.move(chip.x + chip.width / 2, chip.y + chip.height / 2);
+    await page.mouse.down();
+    await page.waitForSelector('.saved-menu');
+    await page.mouse.up();
+    await shot(page, 'themes-saved-menu');
+    await page.click('.saved-menu >> text=删除');
+    expect(await page.locator('.saved-page[data-page="0"] .saved-chip').count()).toBe(9);
+    expect(await page.locator('.saved-page[data-page="0"] .saved-add').count()).toBe(1);
+    expect(await page.locator('.saved-page').count()).toBe(2);
+    await context.close();
+  });
+
+  it('asks a signed-out user to sign in before choosing or editing a theme', async () => {
+    const { context, page } = await phone({ inCount: 1 });
+    await openFeed(page);
+    const before = await feedBackground(page);
+    await openThemeList(page);
+    await page.click('.them-tile[data-index="5"]');
+    await page.waitForSelector('.in-sheet-page');
+    await shot(page, 'themes-sign-in');
+    expect(await storedTheme(page)).toBeNull();
+    expect(await feedBackground(page)).toEqual(before);
+
+    await page.reload();
+    await openFeed(page);
+    await openThemeList(page);
+    await page.click('text=编辑当前主题');
+    await page.waitForSelector('.in-sheet-page');
+    expect(await page.locator('.edit-theam').count()).toBe(0);
+    await context.close();
+  });
+});
