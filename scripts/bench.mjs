@@ -4,7 +4,8 @@
 //  3. in Chromium with 4x CPU throttling: first sentence painted (beside a static floor page),
 //     tap-to-animation delay, JS heap after start.
 import { execSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -29,11 +30,15 @@ const escapes = dataChunks.reduce((n, f) => n + (readFileSync(join(assets, f), '
 console.log('\n— production build —');
 console.log(`sentence data: ${kb(data.raw)} raw, ${kb(data.gzip)} gzip, ${kb(data.brotli)} brotli; \\uXXXX escapes: ${escapes}`);
 
-// A floor: a static page that paints one sentence, nothing else.
-writeFileSync(
-  'dist/bench-floor.html',
-  '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="margin:0;background:#223"><p class="titles-sentence" style="color:#fff;font-size:25px;padding:40vh 32px">我值得拥有幸福和成功</p></body>',
-);
+// A floor: a static page that paints one sentence, nothing else, from a server of its own.
+const FLOOR =
+  '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="margin:0;background:#223"><p class="titles-sentence" style="color:#fff;font-size:25px;padding:40vh 32px">我值得拥有幸福和成功</p></body>';
+const floorServer = createServer((_req, res) => {
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.end(FLOOR);
+});
+await new Promise((r) => floorServer.listen(0, '127.0.0.1', r));
+const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
 
 const { startBackend } = await import('../tools/backend/server.mjs');
 const { serveApp } = await import('./serve.mjs');
@@ -70,6 +75,8 @@ async function firstPaint(url, seeded) {
   await page.goto(url);
   await page.waitForFunction(() => window.__firstSentence !== undefined, null, { timeout: 30000 });
   const paint = await page.evaluate(() => window.__firstSentence);
+  const marks = await page.evaluate(() => performance.getEntriesByType('mark').map((m) => `${m.name.replace('quenlo:', '')} ${m.startTime.toFixed(0)}`).join(', '));
+  if (process.env.BENCH_MARKS && marks) console.log(`  marks: ${marks}, painted ${paint.toFixed(0)}`);
   const paintedAt = start + paint;
   return { context, page, cdp, paint, js: js.filter((j) => j.at <= paintedAt) };
 }
@@ -82,7 +89,7 @@ let critical = [];
 let tap = [];
 let heap = 0;
 for (let r = 0; r < runs; r++) {
-  const f = await firstPaint(`${app.url}bench-floor.html`, false);
+  const f = await firstPaint(floorUrl, false);
   floor.push(f.paint);
   await f.context.close();
   const a = await firstPaint(app.url, true);
@@ -121,3 +128,4 @@ console.log(`JS heap after start: ${(heap / 1048576).toFixed(1)} MB`);
 await browser.close();
 await app.close();
 await backend.close();
+floorServer.close();

@@ -5,6 +5,7 @@ import './main.css';
 
 /** Start: system bars, portrait lock, then the root after 100 ms. */
 export async function main(): Promise<void> {
+  performance.mark('quenlo:main');
   await setTransparentStatusBar().catch(() => undefined);
   await lockPortrait().catch(() => undefined);
   setTimeout(() => {

@@ -92,7 +92,10 @@ export function MyApp() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     HiCache.preInit().then(
-      () => setReady(true),
+      () => {
+        performance.mark('quenlo:store-ready');
+        setReady(true);
+      },
       (e) => console.warn('store failed to load', e),
     );
   }, []);

@@ -20,7 +20,8 @@ export function showDialog(
     host.setAttribute('role', 'dialog');
     host.setAttribute('aria-modal', 'true');
     host.lang = 'zh-CN';
-    Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '30000' });
+    // Above pushed pages (40000 + depth) and sheets, below the toasts.
+    Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '90000' });
     document.body.appendChild(host);
     const root = createRoot(host);
     let done = false;

@@ -7,7 +7,12 @@ const record = (id: number, title = `句${id}`) => ({ id, title, likeNumber: 0, 
 
 describe('CategoriesModelItem', () => {
   it('reads data, title, id and the mark; writes title, id and data without the mark', () => {
-    const item = CategoriesModelItem.formJson({ data: [record(1), record(2)], title: '睡眠', id: 78, isSelect: true });
+    const item = CategoriesModelItem.formJson({
+      data: [record(1), record(2)],
+      title: '睡眠',
+      id: 78,
+      isSelect: true,
+    });
     expect(item.isSelect).toBe(true);
     const back = CategoriesModelItem.formJson(item.toJson());
     expect(Object.keys(item.toJson())).toEqual(['title', 'id', 'data']);
@@ -56,7 +61,9 @@ describe('CategoriesProvider', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     const table = CategoriDatas.categoriDatas;
     expect(first?.map((g) => g.title)).toEqual(table.map((g) => g.title));
-    expect(provider.items.map((i) => [i.title, i.id])).toEqual(table.flatMap((g) => g.child.map((e) => [e.title, e.id])));
+    expect(provider.items.map((i) => [i.title, i.id])).toEqual(
+      table.flatMap((g) => g.child.map((e) => [e.title, e.id])),
+    );
   });
 
   it('gives the personal entries their own copies of the general records; "事业&成功" is empty', () => {

@@ -1,5 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 
 export type StoredValue = string | number;
 
@@ -18,13 +17,35 @@ function decode(raw: string): StoredValue {
   return raw;
 }
 
+let lastWrite: Promise<void> = Promise.resolve();
+
 /** Keys whose value is a credential live in the platform's secure storage. */
 const SECURE_KEYS = new Set(['userInfo']);
+
+// Where the two plugins keep their values in a browser.
+const WEB_PREFIX = 'CapacitorStorage.';
+const WEB_SECURE_PREFIX = 'capacitor-storage_';
+
+const plugins = () =>
+  Promise.all([import('@capacitor/preferences'), import('@aparajita/capacitor-secure-storage')]).then(([p, s]) => ({
+    Preferences: p.Preferences,
+    SecureStorage: s.SecureStorage,
+  }));
 
 /** The platform key-value store: Preferences for plain values, secure storage for credentials. */
 export const platformStore = {
   async loadAll(keys: readonly string[]): Promise<Map<string, StoredValue>> {
     const out = new Map<string, StoredValue>();
+    if (!Capacitor.isNativePlatform()) {
+      // In a browser both plugins sit on local storage; reading it directly keeps the first
+      // screen from waiting for the plugins' code to load.
+      for (const key of keys) {
+        const raw = localStorage.getItem((SECURE_KEYS.has(key) ? WEB_SECURE_PREFIX : WEB_PREFIX) + key);
+        if (raw !== null) out.set(key, decode(raw));
+      }
+      return out;
+    }
+    const { Preferences, SecureStorage } = await plugins();
     await Promise.all(
       keys.map(async (key) => {
         try {
@@ -40,9 +61,20 @@ export const platformStore = {
     return out;
   },
 
-  async save(key: string, value: StoredValue): Promise<void> {
+  save(key: string, value: StoredValue): Promise<void> {
     const raw = encode(value);
-    if (SECURE_KEYS.has(key)) await SecureStorage.setItem(key, raw);
-    else await Preferences.set({ key, value: raw });
+    // Writes land in call order, so the last value written is the one kept.
+    const write = (lastWrite = lastWrite.then(async () => {
+      const { Preferences, SecureStorage } = await plugins();
+      if (SECURE_KEYS.has(key)) await SecureStorage.setItem(key, raw);
+      else await Preferences.set({ key, value: raw });
+    }));
+    lastWrite = write.catch(() => undefined);
+    return write;
+  },
+
+  /** Resolves once every write made so far has reached the platform store. */
+  settled(): Promise<void> {
+    return lastWrite;
   },
 };

@@ -88,6 +88,7 @@ export class Settheam extends ChangeNotifier {
       p.theam = this.setTheamRand();
       this.pythons.push(p);
     }
+    performance.mark('quenlo:feed-built');
     this.notifyListeners();
   }
 

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { platformStore } from '../platform/storage';
 import { HiCache } from './hiCache';
 
 async function restart(): Promise<HiCache> {
-  await new Promise((r) => setTimeout(r, 0)); // let unawaited writes land
+  await platformStore.settled(); // let unawaited writes land
   HiCache.resetForTests();
   return HiCache.preInit();
 }
@@ -31,7 +32,7 @@ describe('HiCache', () => {
   it('keeps the user record in secure storage, not in plain preferences', async () => {
     const cache = await HiCache.preInit();
     cache.setString('userInfo', JSON.stringify({ token: 'secret-t', headimgurl: '', name: 'a', id: 3 }));
-    await new Promise((r) => setTimeout(r, 0));
+    await platformStore.settled();
     expect(localStorage.getItem('CapacitorStorage.userInfo')).toBeNull();
     const again = await restart();
     expect(again.getToken()).toBe('secret-t');

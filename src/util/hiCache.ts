@@ -107,7 +107,7 @@ export class HiCache {
     if (!KEY_SET.has(key)) throw new Error(`store: "${key}" is not a stored key`);
     if (!this._store) return;
     this._store.set(key, value);
-    platformStore.save(key, value).catch((e) => console.warn(`store: could not persist "${key}"`, (e as Error)?.name));
+    platformStore.save(key, value).catch((e) => console.warn(`store: could not persist "${key}"`, (e as Error)?.message));
     for (const l of this._listeners) l(key);
   }
 }

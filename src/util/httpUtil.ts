@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { BuildSettings, backendOrigins } from './config';
 import { HiCache } from './hiCache';
 
@@ -55,20 +55,33 @@ class StageTimeout extends Error {
   }
 }
 
+// The HTTP library loads with the first request, not with the first screen.
+let axiosLoad: Promise<AxiosStatic> | null = null;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= import('axios').then((m) => m.default);
+  return axiosLoad;
+}
+
 export class HttpUtil {
-  readonly client: AxiosInstance;
+  /** The configured client; made at the first request. */
+  client: AxiosInstance | null = null;
   readonly token: string;
   private readonly _base: string;
 
   constructor(baseUrl: string = BuildSettings.apiBase) {
     this._base = baseUrl;
     this.token = HiCache.getInstance().getToken();
-    this.client = axios.create({
+  }
+
+  private async _client(): Promise<{ axios: AxiosStatic; client: AxiosInstance }> {
+    const axios = await loadAxios();
+    this.client ??= axios.create({
       headers: { version: '1.0.0', 'Content-Type': `${FORM};charset=utf-8` },
       responseType: 'text',
       transformResponse: [(d) => d],
       withCredentials: false,
     });
+    return { axios, client: this.client };
   }
 
   httpget(path: string, query?: QueryMap): Promise<HttpAnswer | undefined> {
@@ -107,7 +120,7 @@ export class HttpUtil {
       return;
     }
     const err = e as AxiosError;
-    if (axios.isCancel(e) || err?.code === 'ERR_CANCELED') {
+    if (err?.code === 'ERR_CANCELED' || (err as { __CANCEL__?: boolean })?.__CANCEL__) {
       console.log('请求取消');
     } else if (err?.response) {
       // The message and status only: the error object carries the request headers, token included.
@@ -135,6 +148,7 @@ export class HttpUtil {
     redirects: number;
   }): Promise<HttpAnswer | undefined> {
     const url = withQuery(joinUrl(this._base, req.path), req.query);
+    const { client } = await this._client();
     const controller = new AbortController();
     let stage: StageTimeout | null = null;
     let receiveTimer: ReturnType<typeof setTimeout> | undefined;
@@ -168,7 +182,7 @@ export class HttpUtil {
       (config.headers as Record<string, string | undefined>)['Content-Type'] = undefined;
     }
     try {
-      const res = await this.client.request<string>(config);
+      const res = await client.request<string>(config);
       return {
         status: res.status,
         headers: Object.fromEntries(Object.entries(res.headers ?? {}).map(([k, v]) => [k, String(v)])),

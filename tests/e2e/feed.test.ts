@@ -112,7 +112,7 @@ describe('first launch and the feed', () => {
     const { context, page } = await phone({ inCount: 1 });
     await page.goto(appUrl());
     await feedReady(page);
-    const back = () => page.evaluate(() => (window.__quenloPlatform?.pressBack as () => void)());
+    const back = () => page.evaluate(() => (window.__quenloPlatform!.pressBack as () => void)());
     await back();
     await page.waitForTimeout(1500);
     await back();

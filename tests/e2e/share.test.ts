@@ -72,7 +72,7 @@ describe('share sheet', () => {
     await page.getByText('存储权限使用说明:').waitFor();
     await page.getByRole('button', { name: '确认' }).click();
     await toast(page, '保存成功');
-    const png = await page.evaluate(() => Array.from((window.__quenloPlatform?.savedImages as Uint8Array[])[0]));
+    const png = await page.evaluate(() => Array.from((window.__quenloPlatform!.savedImages as Uint8Array[])[0]));
     const img = PNG.sync.read(Buffer.from(png));
     expect([img.width, img.height]).toEqual([390 * 2, 844 * 2]);
     await import('node:fs').then((fs) => fs.writeFileSync('test-results/card.png', Buffer.from(png)));

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SheetContext } from '../../common/overlays';
 import { platformDebug } from '../../platform/recorder';
@@ -17,6 +17,7 @@ beforeEach(() => {
   platformDebug().calls.length = 0;
 });
 afterEach(() => {
+  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -24,7 +25,14 @@ afterEach(() => {
 describe('reading a session', () => {
   it('reads every record once and leaves out the ones that do not read, keeping maps and sentences in step', () => {
     const good = (id: number) => ({ id, title: `句${id}`, likeNumber: 0 });
-    const records = [good(1), { id: 2, title: 'x' }, 'text', good(3), { id: 4, title: 4, likeNumber: 0 }, null];
+    const records = [
+      good(1),
+      { id: 2, title: 'x' },
+      'text',
+      good(3),
+      { id: 4, title: 4, likeNumber: 0 },
+      null,
+    ];
     const s = readSession(records);
     expect(s.maps).toEqual([good(1), good(3)]);
     expect(s.sentences.map((p) => p.id)).toEqual([1, 3]);

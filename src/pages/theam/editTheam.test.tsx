@@ -17,7 +17,10 @@ vi.mock('../../common/overlays', () => ({
   }),
 }));
 
-const gallery = vi.hoisted(() => ({ picked: 'blob:picked' as string | undefined, kept: 'data:image/jpeg;base64,AAAA' }));
+const gallery = vi.hoisted(() => ({
+  picked: 'blob:picked' as string | undefined,
+  kept: 'data:image/jpeg;base64,AAAA',
+}));
 vi.mock('../../platform/gallery', () => ({
   THEME_PICTURE_OPTIONS: {},
   pickImage: vi.fn(async () => gallery.picked),
@@ -56,8 +59,13 @@ function open() {
 function lastColourSheet(): { title: string; report: (color: number) => void } {
   const sheet = overlays.sheets.at(-1)!;
   // The sheet content is a Suspense around the lazily loaded sheet; its props tell us enough.
-  const el = sheet.render({ id: 1, close: () => {} }) as { props: { children: { props: Record<string, unknown> } } };
-  const props = el.props.children.props as { title: string; onChange: (r: { color: number; ofsites: number }) => void };
+  const el = sheet.render({ id: 1, close: () => {} }) as {
+    props: { children: { props: Record<string, unknown> } };
+  };
+  const props = el.props.children.props as {
+    title: string;
+    onChange: (r: { color: number; ofsites: number }) => void;
+  };
   return { title: props.title, report: (color) => props.onChange({ color, ofsites: 1 }) };
 }
 
@@ -150,7 +158,11 @@ describe('the theme editor', () => {
     fireEvent.click(document.querySelector('.edit-save')!);
     expect(close).toHaveBeenCalledOnce();
     const current = feed().theamModel!;
-    expect(current).toMatchObject({ backgroundColor: '#448aff', background_img: '', background_img_net: 'bg24' });
+    expect(current).toMatchObject({
+      backgroundColor: '#448aff',
+      background_img: '',
+      background_img_net: 'bg24',
+    });
     expect(feed().maths).toBe(false);
     expect(stored()).toEqual(current.toJson());
   });
@@ -175,7 +187,11 @@ describe('the theme editor', () => {
 describe('getImage', () => {
   it('after "确认" keeps the picked picture and empties the background colour', async () => {
     await getImage();
-    expect(feed().theamCopy).toMatchObject({ background_img: gallery.kept, backgroundColor: '', background_img_net: 'bg24' });
+    expect(feed().theamCopy).toMatchObject({
+      background_img: gallery.kept,
+      backgroundColor: '',
+      background_img_net: 'bg24',
+    });
   });
 
   it.each([

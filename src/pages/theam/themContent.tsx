@@ -182,6 +182,7 @@ export function ThemContent({ sheet }: SheetPageProps) {
 export default ThemContent;
 
 function ThemeTile({ theme, index, onTap }: { theme: TheamModel; index: number; onTap: () => void }) {
+  const picture = tilePicture(theme.background_img);
   return (
     <div
       style={{
@@ -212,15 +213,17 @@ function ThemeTile({ theme, index, onTap }: { theme: TheamModel; index: number; 
           cursor: 'pointer',
         }}
       >
-        <img
-          src={tilePicture(theme.background_img)}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          width={110}
-          height={155}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
-        />
+        {picture ? (
+          <img
+            src={picture}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            width={110}
+            height={155}
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+          />
+        ) : null}
       </button>
     </div>
   );

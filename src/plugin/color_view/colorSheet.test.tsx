@@ -6,7 +6,15 @@ import { type ColorReport, ColorSelft } from './test';
 // jsdom lays nothing out: give every box a 300 × 300 rectangle at the origin.
 beforeAll(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 0, y: 0, left: 0, top: 0, width: 300, height: 300, right: 300, bottom: 300, toJSON: () => ({}),
+    x: 0,
+    y: 0,
+    left: 0,
+    top: 0,
+    width: 300,
+    height: 300,
+    right: 300,
+    bottom: 300,
+    toJSON: () => ({}),
   } as DOMRect);
   // Swiper asks for these when it sets itself up.
   globalThis.ResizeObserver ??= class {
@@ -64,7 +72,9 @@ describe('the colour sheet', () => {
     const { q, all, reports } = open();
     fireEvent.click(q('[data-color="Color(0xffd8e6ff)"]')!);
     expect(reports.map((r) => hex(r.color))).toEqual(['0xFFD8E6FF']);
-    expect(all('.color-group [aria-pressed="true"]').map((b) => b.dataset.color)).toEqual(['Color(0xffd8e6ff)']);
+    expect(all('.color-group [aria-pressed="true"]').map((b) => b.dataset.color)).toEqual([
+      'Color(0xffd8e6ff)',
+    ]);
     expect(all('.color-group button')).toHaveLength(132);
   });
 
