@@ -64,11 +64,11 @@ export const platformStore = {
   save(key: string, value: StoredValue): Promise<void> {
     const raw = encode(value);
     // Writes land in call order, so the last value written is the one kept.
-    const write = (lastWrite = lastWrite.then(async () => {
+    const write = lastWrite.then(async () => {
       const { Preferences, SecureStorage } = await plugins();
       if (SECURE_KEYS.has(key)) await SecureStorage.setItem(key, raw);
       else await Preferences.set({ key, value: raw });
-    }));
+    });
     lastWrite = write.catch(() => undefined);
     return write;
   },
