@@ -77,7 +77,7 @@ const mix = (a, b, t) => [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2], b
 
 // The one source of truth for the text colours is the app's own theme table.
 function readThemeRows() {
-  const src = fs.readFileSync(path.join(ROOT, 'src/pages/theam/theamAssect.ts'), 'utf8');
+  const src = fs.readFileSync(path.join(ROOT, 'src/pages/theam/theams.ts'), 'utf8');
   const rows = [...src.matchAll(/\[\s*'(#[0-9a-fA-F]{6})',\s*'([^']*)',\s*'([^']*)'\s*\]/g)].map((m) => ({
     fontColor: m[1],
     family: m[2],

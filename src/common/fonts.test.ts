@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TheamAssect } from '../pages/theam/theamAssect';
+import { TheamAssect } from '../pages/theam/theams';
 import { ensureFont, fontReady, fontStack, fontWeight, THEME_FONT_FACES } from './fonts';
 
 const loaded = vi.hoisted(() => ({ sans700: 0, kuaiLe: 0 }));

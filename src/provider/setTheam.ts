@@ -1,7 +1,7 @@
 import { CategoriDatas } from '../pages/categories/categoriData';
 import { PythonMode } from '../pages/home/ptyonModel';
 import { Ty } from '../pages/home/pythondatas/ty';
-import { TheamAssect } from '../pages/theam/theamAssect';
+import { TheamAssect } from '../pages/theam/theams';
 import { TheamModel } from '../pages/theam/theamMode';
 import { HiCache } from '../util/hiCache';
 import { Gloable } from '../util/util';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TheamAssect } from './theamAssect';
+import { TheamAssect } from './theams';
 import { TheamModel } from './theamMode';
 
 describe('TheamModel.fromJson', () => {
