@@ -17,15 +17,19 @@ function useBack(homeHandler: React.RefObject<(() => void) | null>) {
   useEffect(() => {
     void wireBackButton();
     return onBackButton(() => {
-      const open = overlayStore.open;
+      // Pushed pages stand above every sheet, so they go first.
+      if (navigator.canPop()) {
+        navigator.pop();
+        return;
+      }
+      const open = overlayStore.open.filter((o) => !o.closing);
       const topOverlay = open[open.length - 1];
       if (topOverlay) {
         if (topOverlay.kind === 'sheet') topOverlay.ctx.close();
         else topOverlay.resolve({ role: 'backdrop' });
         return;
       }
-      if (navigator.canPop()) navigator.pop();
-      else homeHandler.current?.();
+      homeHandler.current?.();
     });
   }, [homeHandler]);
 }

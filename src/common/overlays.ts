@@ -17,6 +17,8 @@ export interface SheetRequest {
   /** iOS page sheet by default; 'panel' is a short panel that hugs its content; 'layer' is a
    * full-screen layer the page draws itself (dimmed dialogs that close on any tap). */
   style: SheetStyle;
+  /** False: a tap outside or a drag does not close it (pages with their own cancel). */
+  dismissible: boolean;
   ctx: SheetContext;
   resolve: (v: unknown) => void;
 }
@@ -69,7 +71,11 @@ class OverlayStore extends ChangeNotifier {
 
 export const overlayStore = new OverlayStore();
 
-export function openSheet(render: (ctx: SheetContext) => ReactNode, style: SheetStyle = 'page'): Promise<unknown> {
+export function openSheet(
+  render: (ctx: SheetContext) => ReactNode,
+  style: SheetStyle = 'page',
+  opts: { dismissible?: boolean } = {},
+): Promise<unknown> {
   return new Promise((resolve) => {
     const id = overlayStore.nextId();
     let done = false;
@@ -84,7 +90,7 @@ export function openSheet(render: (ctx: SheetContext) => ReactNode, style: Sheet
         resolve(result);
       },
     };
-    overlayStore.add({ kind: 'sheet', id, render, style, ctx, resolve: (v) => ctx.close(v) });
+    overlayStore.add({ kind: 'sheet', id, render, style, dismissible: opts.dismissible ?? true, ctx, resolve: (v) => ctx.close(v) });
   });
 }
 

@@ -85,7 +85,7 @@ describe('sign-in', () => {
     await page.evaluate(() => (window.__quenloPlatform as unknown as StandIns).wechat.confirm('wx-code-1'));
     await expect.poll(() => routes(page)).toEqual(['/']);
     await feedReady(page);
-    expect(await storedUser(page)).toContain('token-user-1');
+    await expect.poll(() => storedUser(page)).toContain('token-user-1');
     // the new feed page checks the profile and registers for push as the new user
     await expect
       .poll(requests)
@@ -128,7 +128,7 @@ describe('sign-in', () => {
     await page.waitForFunction(() => (window.__quenloPlatform as unknown as StandIns).qq.waiting() === 1);
     await page.evaluate(() => (window.__quenloPlatform as unknown as StandIns).qq.confirm('qq-open-2', 'at'));
     await expect.poll(() => routes(page)).toEqual(['/']);
-    expect(await storedUser(page)).toContain('token-user-2');
+    await expect.poll(() => storedUser(page)).toContain('token-user-2');
     await context.close();
   });
 

@@ -5,6 +5,31 @@ import { appUrl, closeBrowser, phone, shot } from './browser';
 
 afterAll(closeBrowser);
 
+declare global {
+  interface Window {
+    __sheetsPresented?: number;
+  }
+}
+
+/** A phone whose page counts the sheets that have finished presenting. */
+async function themedPhone(storage: Record<string, string | number>) {
+  const p = await phone(storage);
+  await p.context.addInitScript(() => {
+    window.__sheetsPresented = 0;
+    document.addEventListener('ionModalDidPresent', () => {
+      window.__sheetsPresented = (window.__sheetsPresented ?? 0) + 1;
+    });
+  });
+  return p;
+}
+
+/** Taps something that opens a sheet and waits until the sheet is fully up, so taps reach it. */
+async function tapForSheet(page: Page, selector: string): Promise<void> {
+  const before = await page.evaluate(() => window.__sheetsPresented ?? 0);
+  await page.click(selector);
+  await page.waitForFunction((b) => (window.__sheetsPresented ?? 0) > b, before);
+}
+
 const USER = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });
 const SIGNED_IN = { inCount: 1, userInfo: USER };
 
@@ -14,12 +39,12 @@ async function openFeed(page: Page): Promise<void> {
 }
 
 async function openThemeList(page: Page): Promise<void> {
-  await page.click('[aria-label="主题"]');
+  await tapForSheet(page, '[aria-label="主题"]');
   await page.waitForSelector('.them-tile');
 }
 
 async function openEditor(page: Page): Promise<void> {
-  await page.click('text=编辑当前主题');
+  await tapForSheet(page, 'text=编辑当前主题');
   await page.waitForSelector('.edit-theam');
 }
 
@@ -58,7 +83,7 @@ function smallPng(r: number, g: number, b: number): Buffer {
 
 describe('themes', () => {
   it('picks a built-in theme from the list and keeps it after a reload', async () => {
-    const { context, page } = await phone(SIGNED_IN);
+    const { context, page } = await themedPhone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     expect(await page.locator('.them-tile').count()).toBe(155);
@@ -68,7 +93,10 @@ describe('themes', () => {
     await page.click('.them-tile[data-index="24"]');
     await page.waitForSelector('.them-content', { state: 'hidden' });
     expect((await feedBackground(page)).image).toContain('icon/theame/bg24.png');
-    expect(await storedTheme(page)).toMatchObject({ background_img: 'icon/theame/bg24.png', background_img_net: 'bg24' });
+    expect(await storedTheme(page)).toMatchObject({
+      background_img: 'icon/theame/bg24.png',
+      background_img_net: 'bg24',
+    });
 
     await page.reload();
     await page.waitForSelector('.page-content');
@@ -85,7 +113,7 @@ describe('themes', () => {
   });
 
   it('edits the current theme: background colour, text colour, alignment, then saves', async () => {
-    const { context, page } = await phone(SIGNED_IN);
+    const { context, page } = await themedPhone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     await openEditor(page);
@@ -94,11 +122,13 @@ describe('themes', () => {
     expect(await preview.getAttribute('data-background')).toBe('picture');
 
     // Background colour from the grid: the first cell of the second row.
-    await page.click('[aria-label="背景"]');
+    await tapForSheet(page, '[aria-label="背景"]');
     await page.waitForSelector('.color-group');
     await shot(page, 'themes-colour-grid');
     await page.click('.color-group [data-color="Color(0xffd8e6ff)"]');
-    expect(await page.locator('.color-group [aria-pressed="true"]').getAttribute('data-color')).toBe('Color(0xffd8e6ff)');
+    expect(await page.locator('.color-group [aria-pressed="true"]').getAttribute('data-color')).toBe(
+      'Color(0xffd8e6ff)',
+    );
     await page.click('.color-close');
     await page.waitForSelector('.color-selft', { state: 'hidden' });
     expect(await preview.getAttribute('data-background')).toBe('colour');
@@ -106,7 +136,7 @@ describe('themes', () => {
     expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(216, 230, 255)');
 
     // Text colour from the spectrum: the top-right corner is the palette's strongest red.
-    await page.click('[aria-label="文字"]');
+    await tapForSheet(page, '[aria-label="文字"]');
     await page.click('role=tab[name="光谱"]');
     const palette = page.locator('.palette-touch');
     await palette.waitFor();
@@ -118,7 +148,10 @@ describe('themes', () => {
     await page.mouse.move(box.x + box.width + 30, box.y - 30, { steps: 4 });
     await page.mouse.up();
     const marker = page.locator('.palette-touch');
-    expect([await marker.getAttribute('data-left'), await marker.getAttribute('data-top')]).toEqual(['1', '0']);
+    expect([await marker.getAttribute('data-left'), await marker.getAttribute('data-top')]).toEqual([
+      '1',
+      '0',
+    ]);
     await page.click('role=tab[name="滑块"]');
     await page.waitForSelector('.channel-sliders');
     await shot(page, 'themes-colour-sliders');
@@ -147,7 +180,11 @@ describe('themes', () => {
     await page.waitForSelector('.them-content', { state: 'hidden' });
     expect(await feedBackground(page)).toEqual({ image: 'none', colour: 'rgb(216, 230, 255)' });
     expect(await visibleSentenceColour(page)).toBe('rgb(243, 127, 0)');
-    expect(await storedTheme(page)).toMatchObject({ backgroundColor: '#d8e6ff', background_img: '', font_color: '#f37f00' });
+    expect(await storedTheme(page)).toMatchObject({
+      backgroundColor: '#d8e6ff',
+      background_img: '',
+      font_color: '#f37f00',
+    });
 
     // The saved edit is the theme of the next start.
     await page.reload();
@@ -158,7 +195,7 @@ describe('themes', () => {
   });
 
   it('takes a background picture from the gallery and keeps it after a restart', async () => {
-    const { context, page } = await phone(SIGNED_IN);
+    const { context, page } = await themedPhone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     await openEditor(page);
@@ -169,7 +206,9 @@ describe('themes', () => {
     await page.click('.alert-button:has-text("确认")');
     await (await chooser).setFiles({ name: 'sea.png', mimeType: 'image/png', buffer: smallPng(20, 90, 200) });
     const preview = page.locator('.edit-preview');
-    await expect.poll(() => preview.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('data:image/jpeg');
+    await expect
+      .poll(() => preview.evaluate((el) => getComputedStyle(el).backgroundImage))
+      .toContain('data:image/jpeg');
     await page.click('.edit-save');
     await page.waitForSelector('.edit-theam', { state: 'hidden' });
     await page.click('.them-cancel');
@@ -183,11 +222,11 @@ describe('themes', () => {
   });
 
   it('keeps ten saved colours on a page and opens a second page, and deletes with a long press', async () => {
-    const { context, page } = await phone(SIGNED_IN);
+    const { context, page } = await themedPhone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     await openEditor(page);
-    await page.click('[aria-label="文字"]');
+    await tapForSheet(page, '[aria-label="文字"]');
     await page.waitForSelector('.color-group');
     const cells = page.locator('.color-group button');
     for (let i = 0; i < 10; i++) {
@@ -218,7 +257,7 @@ describe('themes', () => {
   });
 
   it('asks a signed-out user to sign in before choosing or editing a theme', async () => {
-    const { context, page } = await phone({ inCount: 1 });
+    const { context, page } = await themedPhone({ inCount: 1 });
     await openFeed(page);
     const before = await feedBackground(page);
     await openThemeList(page);

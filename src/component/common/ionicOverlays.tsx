@@ -28,6 +28,8 @@ function ModalSheet({ req }: { req: SheetRequest }) {
   return (
     <IonModal
       isOpen={!req.closing}
+      backdropDismiss={req.dismissible}
+      canDismiss={() => Promise.resolve(req.dismissible || Boolean(overlayStore.open.find((o) => o.id === req.id)?.closing))}
       className={panel ? 'quenlo-panel' : 'quenlo-sheet'}
       presentingElement={panel ? undefined : (presenting.current ?? undefined)}
       breakpoints={panel ? [0, 1] : undefined}

@@ -104,7 +104,7 @@ export function CategorieContent({ sheet }: SheetPageProps) {
 
   const gotoZdy = () => {
     if (!passSignInGate()) return;
-    void openSheet((ctx) => <CategoneMoreCustom sheet={ctx} />, 'page');
+    void openSheet((ctx) => <CategoneMoreCustom sheet={ctx} />, 'page', { dismissible: false });
   };
 
   const font = argbToCss(Config.theamfont);

@@ -71,7 +71,7 @@ describe('the session-length dialog', () => {
     await tap('短（1分钟）');
     expect(Settheam.instance.xingliyList).toEqual([]);
     const [session] = sheets();
-    render(<>{session.render(session.ctx)}</>);
+    render(session.render(session.ctx));
     expect(document.querySelector('.speak-empty')?.textContent).toBe('暂无数据');
   });
 

@@ -2,3 +2,4 @@ export const t220094 = '我是个值得信赖的人';
 export const t220100 = '我正在慢慢变成自己喜欢的样子';
 export const t220164 = '我接受自己的一切';
 export const t220253 = '我越来越有自信';
+export const t220152 = '我为自己鼓掌';

@@ -1,0 +1,2 @@
+export const t22704 = '我允许自己偶尔难过';
+export const t22635 = '我的心情越来越晴朗';

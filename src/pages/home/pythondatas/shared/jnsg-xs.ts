@@ -1,0 +1,1 @@
+export const t5148 = '我值得被爱';

@@ -1,0 +1,2 @@
+export const t8240 = '我的身体充满了活力';
+export const t8258 = '我每天都开开心心的';
