@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { Zm } from '../../src/pages/home/pythondatas/zm';
+import { TheamModel } from '../../src/pages/theam/theamMode';
+import { TheamAssect } from '../../src/pages/theam/theams';
 import { appUrl, closeBrowser, phone, shot } from './browser';
 
 afterAll(closeBrowser);
@@ -60,6 +63,40 @@ describe('first launch and the feed', () => {
     await page.reload();
     await feedReady(page);
     expect(await page.locator('.user-yinsi').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['white', '#FFFFFF'],
+    ['black', '#000000'],
+  ])('draws the sentence in a stored %s-text theme over its picture', async (name, colour) => {
+    const rows = TheamAssect.getList();
+    const index = rows.findIndex((r) => r.font_color.toUpperCase() === colour && r.center === '1');
+    const theme = TheamModel.fromJson(rows[index]);
+    const { context, page } = await phone({ inCount: 1, theam: JSON.stringify(theme.toJson()) });
+    await page.goto(appUrl());
+    await feedReady(page);
+    await page.waitForTimeout(500);
+    const drawn = await page.evaluate(() => {
+      const el = document.querySelector('.vertical-pager-page[aria-hidden="false"] .titles-sentence') as HTMLElement;
+      return { colour: getComputedStyle(el).color, bg: (document.getElementById('home-frout') as HTMLElement).style.backgroundImage };
+    });
+    expect(drawn.colour).toBe(colour === '#FFFFFF' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+    expect(drawn.bg).toContain(`icon/theame/bg${index + 1}.png`);
+    await shot(page, `feed-${name}-text`);
+    await context.close();
+  });
+
+  it('a stored choice of several titles feeds exactly those lists', async () => {
+    const ids = new Set([...Zm.ns, ...Zm.jyl].map((r) => String(r.id)));
+    const { context, page } = await phone({ inCount: 1, categortitle: '逆商,坚毅力' });
+    await page.goto(appUrl());
+    expect(await feedReady(page)).toBe(Zm.ns.length + Zm.jyl.length);
+    for (let i = 0; i < 5; i++) {
+      const now = await onScreen(page);
+      expect(ids.has(now.id)).toBe(true);
+      await tapNext(page, now.index);
+    }
     await context.close();
   });
 
