@@ -20,6 +20,13 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_MEIZU_APP_KEY?: string;
   readonly VITE_PUSH_VIVO_APP_ID?: string;
   readonly VITE_PUSH_VIVO_APP_KEY?: string;
+  readonly VITE_PUSH_XIAOMI_APP_SECRET?: string;
+  readonly VITE_PUSH_OPPO_APP_ID?: string;
+  readonly VITE_PUSH_OPPO_MASTER_SECRET?: string;
+  readonly VITE_PUSH_VIVO_APP_SECRET?: string;
+  readonly VITE_PUSH_HUAWEI_APP_ID?: string;
+  readonly VITE_PUSH_HUAWEI_APP_SECRET?: string;
+  readonly VITE_PUSH_MEIZU_APP_SECRET?: string;
 }
 
 interface ImportMeta {

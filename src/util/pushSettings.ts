@@ -1,7 +1,7 @@
 import { BuildSettings } from './config';
 
 // The phone makers' push credentials are build settings (Vite env values, never committed).
-// Those BuildSettings does not carry yet are read here under the same naming scheme.
+// The ones BuildSettings does not name are read here under the same naming scheme.
 
 const env = import.meta.env as Record<string, string | undefined>;
 

@@ -154,3 +154,35 @@ describe('share sheet', () => {
     await context.close();
   });
 });
+
+describe('sharing the card to the messaging apps', () => {
+  const shareTo = async (page: Page, choice: 'QQ' | '微信') => {
+    await onScreen(page).getByRole('button', { name: '分享' }).click();
+    await page.locator('.shares-dilog').getByRole('button', { name: choice, exact: true }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+  };
+  const calls = (page: Page, api: string) =>
+    page.evaluate((a) => (window.__quenloPlatform?.calls ?? []).filter((c) => c.api === a).map((c) => c.args), api);
+
+  it('QQ gets the temporary picture file with scene 0', async () => {
+    const { context, page } = await feed({ userInfo: USER_1 });
+    await shareTo(page, 'QQ');
+    await toast(page, '文件处理中');
+    await expect.poll(async () => (await calls(page, 'qq.shareImage')).length).toBe(1);
+    expect((await calls(page, 'qq.shareImage'))[0][0]).toMatchObject({ scene: 0, extraFlags: 0, imageUri: expect.stringContaining('报告截图.png') });
+    await context.close();
+  });
+
+  it('WeChat friends: the picture goes with the chat scene; a refused share says so', async () => {
+    const { context, page } = await feed({ userInfo: USER_1 });
+    await page.evaluate(() => {
+      window.__quenloPlatform!.answers['wechat.share'] = false;
+    });
+    await shareTo(page, '微信');
+    await page.getByRole('button', { name: '分享给朋友' }).click();
+    await toast(page, '分享失败');
+    expect((await calls(page, 'wechat.shareImage'))[0][0]).toMatchObject({ scene: 'session', thumbnail: 'icon/login/molta@3x.png' });
+    expect(await page.locator('.bottom-bar').count()).toBe(1);
+    await context.close();
+  });
+});

@@ -241,6 +241,13 @@ describe('themes', () => {
     await page.locator('.swiper-pagination-bullet').nth(1).click();
     await expect.poll(() => page.locator('.saved-page[data-page="1"] .saved-add').isVisible()).toBe(true);
     await page.locator('.swiper-pagination-bullet').nth(0).click();
+    // Let the carousel settle: the first page's chips start 30 px into the saved area again.
+    const firstChipOffset = () =>
+      page.evaluate(() => {
+        const area = document.querySelector('.saved-colors')!.getBoundingClientRect();
+        return Math.round(document.querySelector('.saved-chip')!.getBoundingClientRect().left - area.left);
+      });
+    await expect.poll(firstChipOffset).toBe(30);
 
     // Long press on the third chip, then "删除".
     const chip = (await page.locator('.saved-page[data-page="0"] .saved-chip').nth(2).boundingBox())!;
@@ -262,7 +269,7 @@ describe('themes', () => {
     const before = await feedBackground(page);
     await openThemeList(page);
     await page.click('.them-tile[data-index="5"]');
-    await page.waitForSelector('.in-sheet-page');
+    await page.waitForSelector('.in-sheet-page .login');
     await shot(page, 'themes-sign-in');
     expect(await storedTheme(page)).toBeNull();
     expect(await feedBackground(page)).toEqual(before);
@@ -271,7 +278,7 @@ describe('themes', () => {
     await openFeed(page);
     await openThemeList(page);
     await page.click('text=编辑当前主题');
-    await page.waitForSelector('.in-sheet-page');
+    await page.waitForSelector('.in-sheet-page .login');
     expect(await page.locator('.edit-theam').count()).toBe(0);
     await context.close();
   });

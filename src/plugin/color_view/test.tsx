@@ -185,7 +185,7 @@ export function ColorGroup({ color, onSelect }: { color: number; onSelect: (colo
             type="button"
             aria-label={colorText(c)}
             data-color={colorText(c)}
-            aria-pressed={c === color}
+            aria-pressed={c === color >>> 0}
             onClick={() => onSelect(c)}
             style={{
               aspectRatio: '1 / 1',

@@ -1,5 +1,5 @@
 import type { ListDescriptor } from '../engine';
-import { t220094, t220100, t220164, t220253 } from '../shared/chengzhang-gerenchengzhang';
+import { t220094, t220100, t220152, t220164, t220253 } from '../shared/chengzhang-gerenchengzhang';
 
 export const descriptor: ListDescriptor = {
   name: 'Chengzhang.gerenchengzhang',
@@ -80,7 +80,7 @@ export const texts: readonly string[] = [
   '我越来越了解自己', // 220149
   '我清楚地知道自己下一步要去往哪里', // 220150
   '我懂得在疲惫时照顾好自己的情绪', // 220151
-  '我为自己鼓掌', // 220152
+  t220152, // 220152
   '别人的评价\n定义不了我的成长', // 220153
   '我相信未来会更好', // 220154
   '我能清楚地看到自己一点一滴的进步', // 220155

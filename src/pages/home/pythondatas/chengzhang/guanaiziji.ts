@@ -1,5 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t220164 } from '../shared/chengzhang-gerenchengzhang';
+import { t220716 } from '../shared/chengzhang-guanaiziji';
 import { t10710 } from '../shared/qu-ly';
 import { t6920 } from '../shared/xzl-yq';
 import { t29367 } from '../shared/zm-zccc';
@@ -203,7 +204,7 @@ export const texts: readonly string[] = [
   '我学会了对自己好，也学会了对自己诚实。', // 220713
   '我值得休息。累了就躺一会儿，没什么大不了', // 220714
   '我把生活过得简单，心就轻松了。', // 220715
-  '我的人生我做主', // 220716
+  t220716, // 220716
   '我不拿自己的短处比别人的长处', // 220717
   '一杯热牛奶\n一本好书\n一个安稳的夜晚\n就是我给自己的温柔', // 220718
   '我相信自己的直觉\n也尊重自己的判断', // 220719
