@@ -111,4 +111,5 @@ const PANEL_CSS = `
 ion-modal.quenlo-panel { --height: auto; --background: transparent; --box-shadow: none; }
 ion-modal.quenlo-panel .ion-page { position: relative; display: block; contain: content; }
 ion-modal.quenlo-sheet .ion-delegate-host { height: 100%; }
+ion-alert .alert-message { white-space: pre-line; }
 `;
