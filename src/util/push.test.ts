@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Backend, startBackend } from '../../tools/backend/server.mjs';
 import { HuaWeiPushPlugin } from '../hua_wei_push_plugin/huaWeiPushPlugin';
 import { nativeCall, resetPushChannels } from '../platform/pushChannel';
@@ -33,6 +33,8 @@ const SECRETS = {
 
 let logged: unknown[][] = [];
 
+afterEach(() => settle());
+
 beforeEach(async () => {
   vi.restoreAllMocks();
   logged = [];
@@ -62,7 +64,20 @@ function signIn(token: string, id: number) {
 const toasts = () => [...document.querySelectorAll('.quenlo-toast')].map((e) => e.textContent);
 const calls = (api: string) => dbg.calls.filter((c) => c.api === api).map((c) => c.args[0]);
 const routes = () => backend.requests.map((r) => r.route);
-const settle = () => new Promise((r) => setTimeout(r, 30));
+// Waits until the stand-in has seen no new request for a while, so a busy machine does not
+// leave one test's requests arriving in the next.
+async function settle(quietMs = 150, maxMs = 3000): Promise<void> {
+  const start = Date.now();
+  let seen = backend.requests.length;
+  let quietSince = Date.now();
+  while (Date.now() - start < maxMs) {
+    await new Promise((r) => setTimeout(r, 25));
+    if (backend.requests.length !== seen) {
+      seen = backend.requests.length;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) return;
+  }
+}
 
 function expectNoSecretLeaked() {
   const seen = JSON.stringify([logged, toasts(), dbg.calls]);
