@@ -3,11 +3,13 @@ import { PythonMode } from '../pages/home/ptyonModel';
 import { Ty } from '../pages/home/pythondatas/ty';
 import { HiCache } from '../util/hiCache';
 import { Gloable } from '../util/util';
-import { Settheam, sentencesOf } from './setTheam';
+import { sentencesOf } from './feedData';
+import { loadFeedData, Settheam } from './setTheam';
 
 const sentence = (id: number, extra: Record<string, unknown> = {}) => PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0, ...extra });
 
 beforeEach(async () => {
+  await loadFeedData();
   Settheam.resetForTests();
   HiCache.resetForTests();
   await HiCache.preInit();

@@ -1,6 +1,4 @@
-import { CategoriDatas } from '../pages/categories/categoriData';
 import { PythonMode } from '../pages/home/ptyonModel';
-import { Ty } from '../pages/home/pythondatas/ty';
 import { TheamAssect } from '../pages/theam/theams';
 import { TheamModel } from '../pages/theam/theamMode';
 import { HiCache } from '../util/hiCache';
@@ -17,6 +15,30 @@ export interface CardAction {
 /** What the feed page's pager exposes to the container. */
 export interface PageController {
   jumpToPage(page: number): void;
+}
+
+export interface FeedData {
+  sentencesOf(titles: readonly string[]): PythonMode[];
+  generalSentences(): PythonMode[];
+}
+let feedData: FeedData | null = null;
+let feedDataLoad: Promise<FeedData> | null = null;
+
+/** Called by the library module as it loads, whoever imported it first. */
+export function provideFeedData(data: FeedData): void {
+  feedData = data;
+}
+
+/**
+ * The sentence library loads apart from the code: main starts it before the root mounts, so it
+ * arrives while the start-up delay runs instead of holding up the first script.
+ */
+export function loadFeedData(): Promise<FeedData> {
+  feedDataLoad ??= import('./feedData').then((m) => {
+    feedData ??= m;
+    return feedData;
+  });
+  return feedDataLoad;
 }
 
 /** Uniform integer in [0, bound). A fresh draw each time, never a fixed seed. */
@@ -66,8 +88,8 @@ export class Settheam extends ChangeNotifier {
 
   /** Builds the feed from the stored category value. */
   async initPythons(): Promise<void> {
-    // Reading the stored value yields first, so the theme list is filled before any draw.
-    await Promise.resolve();
+    // Waiting for the library yields first, so the theme list is filled before any draw.
+    const data = await loadFeedData();
     const stored = HiCache.getInstance().get('categortitle');
     const text = typeof stored === 'string' ? stored : '';
     let working: PythonMode[];
@@ -80,7 +102,7 @@ export class Settheam extends ChangeNotifier {
         working = [];
       }
     } else {
-      working = sentencesOf(text.split(','));
+      working = data.sentencesOf(text.split(','));
     }
     this.pythons = [];
     this.pageIndex = 0;
@@ -94,7 +116,8 @@ export class Settheam extends ChangeNotifier {
 
   /** Fisher–Yates over the whole list, in place; an empty list becomes the general sentences. */
   shuffle(list: PythonMode[]): PythonMode[] {
-    const out = list.length === 0 ? Ty.ty.map((r) => PythonMode.fromJson(r as RecordMap)) : list;
+    if (list.length === 0 && !feedData) throw new Error('the sentence library is not loaded yet');
+    const out = list.length === 0 ? (feedData as FeedData).generalSentences() : list;
     for (let i = 1; i < out.length; i++) {
       const j = randomBelow(i + 1);
       [out[i], out[j]] = [out[j], out[i]];
@@ -230,17 +253,4 @@ export class Settheam extends ChangeNotifier {
     this.xingliyindex = i;
     this.notifyListeners();
   }
-}
-
-/** The sentences of every table entry whose title is among `titles`, in table order. */
-export function sentencesOf(titles: readonly string[]): PythonMode[] {
-  const wanted = new Set(titles);
-  const out: PythonMode[] = [];
-  for (const group of CategoriDatas.categoriDatas) {
-    for (const entry of group.child) {
-      if (!wanted.has(entry.title)) continue;
-      for (const r of entry.data) out.push(PythonMode.fromJson(r as RecordMap));
-    }
-  }
-  return out;
 }

@@ -8,7 +8,8 @@ import { SmartDialog } from '../../common/toast';
 import type { CategoriesModelItem } from '../../model/categoriesModel';
 import { CategoriesProvider } from '../../provider/categoriesProvider';
 import { useNotifier } from '../../provider/notifier';
-import { Settheam, sentencesOf } from '../../provider/setTheam';
+import { sentencesOf } from '../../provider/feedData';
+import { Settheam } from '../../provider/setTheam';
 import { HiCache } from '../../util/hiCache';
 import { LIKED, OWN, personalSentences } from './personalSentences';
 
