@@ -48,15 +48,22 @@ export function VerticalPager({ count, height, renderPage, onPageChanged, handle
     [count, onPageChanged],
   );
 
+  const track = useRef<HTMLDivElement | null>(null);
   const animateToSlot = useCallback(
     (slot: number, ms: number, easing: string) => {
+      // Start the move on the element at once; the render that follows sets the same values.
+      const el = track.current;
+      if (el) {
+        el.style.transition = `transform ${ms}ms ${easing}`;
+        el.style.transform = `translate3d(0, ${-slot * height}px, 0)`;
+      }
       setDrag(0);
       setAnim({ slot, ms, easing });
       clearTimeout(settleTimer.current);
       // transitionend is the usual end; the timer covers a transition that never runs.
       settleTimer.current = setTimeout(() => settle(slot), ms + 80);
     },
-    [settle],
+    [settle, height],
   );
 
   const next = useCallback(() => {
@@ -132,6 +139,7 @@ export function VerticalPager({ count, height, renderPage, onPageChanged, handle
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
     >
       <div
+        ref={track}
         className="vertical-pager-track"
         onTransitionEnd={(e) => {
           if (anim && e.target === e.currentTarget) settle(anim.slot);
