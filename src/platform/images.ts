@@ -21,7 +21,7 @@ export async function writeTempImage(png: Uint8Array): Promise<string> {
     return res.uri;
   }
   platformDebug().tempImage = png;
-  return `file:///tmp/${TEMP_IMAGE_NAME}`;
+  return `file:///cache/${TEMP_IMAGE_NAME}`;
 }
 
 /**
