@@ -59,10 +59,16 @@ function Routes() {
   const nav = useNotifier(navigator);
   const homeHandler = useRef<(() => void) | null>(null);
   useBack(homeHandler);
+  // A home page pushed above another (the sign-in page's close) must hand back to the one below when it goes.
+  const homeHandlers = useRef<(() => void)[]>([]);
   const registerBack = useCallback((h: () => void) => {
+    homeHandlers.current.push(h);
     homeHandler.current = h;
     return () => {
-      if (homeHandler.current === h) homeHandler.current = null;
+      const list = homeHandlers.current;
+      const at = list.lastIndexOf(h);
+      if (at >= 0) list.splice(at, 1);
+      homeHandler.current = list[list.length - 1] ?? null;
     };
   }, []);
   return (

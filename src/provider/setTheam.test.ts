@@ -170,6 +170,30 @@ describe('Settheam.initPythons', () => {
     expect(feed.pythons.length).toBe(Ty.ty.length);
   });
 
+  it.each([
+    ['answers', (done: (v: PythonMode[]) => void, _fail: (e: Error) => void) => done([sentence(1), sentence(2)])],
+    ['fails', (_done: (v: PythonMode[]) => void, fail: (e: Error) => void) => fail(new Error('offline'))],
+  ])('a category chosen while the liked fetch waits keeps the feed when the fetch %s later', async (_n, settle) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let done: (v: PythonMode[]) => void = () => {};
+    let fail: (e: Error) => void = () => {};
+    vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(
+      new Promise((resolve, reject) => {
+        done = resolve;
+        fail = reject;
+      }),
+    );
+    HiCache.getInstance().setString('categortitle', '我喜欢的');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    const run = feed.initPythons();
+    await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
+    feed.setPythons([sentence(7)]);
+    settle(done, fail);
+    await run;
+    expect(feed.pythons.map((p) => p.id)).toEqual([7]);
+  });
+
   it('a mixed value takes the table lists of both titles', async () => {
     HiCache.getInstance().setString('categortitle', '男子汉,通用');
     const feed = Settheam.instance;

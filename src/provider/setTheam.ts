@@ -85,9 +85,12 @@ export class Settheam extends ChangeNotifier {
     id: '',
   });
   readonly cardFrame: Readonly<{ scal: number; border: number }> = Object.freeze({ scal: 1.0, border: 0.0 });
+  // Bumped whenever the feed is rebuilt, so a slow start-up fetch cannot overwrite a newer choice.
+  private _feedRun = 0;
 
   /** Builds the feed from the stored category value. */
   async initPythons(): Promise<void> {
+    const run = ++this._feedRun;
     // Waiting for the library yields first, so the theme list is filled before any draw.
     const data = await loadFeedData();
     const stored = HiCache.getInstance().get('categortitle');
@@ -104,6 +107,8 @@ export class Settheam extends ChangeNotifier {
     } else {
       working = data.sentencesOf(text.split(','));
     }
+    // A category chosen (or a newer start-up run) while this one waited holds the feed now.
+    if (run !== this._feedRun) return;
     this.pythons = [];
     this.pageIndex = 0;
     for (const p of this.shuffle(working)) {
@@ -144,6 +149,7 @@ export class Settheam extends ChangeNotifier {
   }
 
   setPythons(list: PythonMode[]): void {
+    this._feedRun++;
     this.pageIndex = 0;
     this.pythons = [];
     for (const p of this.shuffle(list)) {

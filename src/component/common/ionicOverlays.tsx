@@ -45,16 +45,17 @@ function ModalSheet({ req }: { req: SheetRequest }) {
 }
 
 function Dialog({ req }: { req: AlertRequest }) {
-  let tapped: string | undefined;
+  // Kept across renders: the host may redraw between the tap and the end of the dismiss animation.
+  const tapped = useRef<string | undefined>(undefined);
   const buttons = req.buttons.map((b) => ({
     text: b.text,
     role: b.role,
     handler: () => {
-      tapped = b.text;
+      tapped.current = b.text;
     },
   }));
   const done = (e: CustomEvent<{ role?: string; data?: { values?: Record<string, string> } }>) => {
-    req.resolve({ button: tapped, role: e.detail.role, values: e.detail.data?.values });
+    req.resolve({ button: tapped.current, role: e.detail.role, values: e.detail.data?.values });
     removeLater(req.id);
   };
   if (req.kind === 'actionSheet') {

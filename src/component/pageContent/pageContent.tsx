@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Icon } from '../../common/icon';
 import { navigator } from '../../common/navigator';
 import { Adapt } from '../../common/size';
@@ -45,9 +46,18 @@ export async function setLike(id: number | undefined, direction: 'up' | 'down', 
 export function PageContent({ height, pythonMode, index, theamModel, showBtn, onAction }: Props) {
   const tint = argbToCss(Gloable.hexToColor(theamModel?.font_color ?? '#000000'));
   const liked = pythonMode.thumb === 'up';
-  const like = () => {
+  // One like request at a time: a second tap before the answer would send the same direction
+  // again, and the two answers would flip the heart back while the backend keeps the like.
+  const liking = useRef(false);
+  const like = async () => {
+    if (liking.current) return;
+    liking.current = true;
     const direction = liked ? 'down' : 'up';
-    void setLike(pythonMode.id, direction, SystemProvider.instance.userModel?.token, () => onAction({ index, type: 'refresh' }));
+    try {
+      await setLike(pythonMode.id, direction, SystemProvider.instance.userModel?.token, () => onAction({ index, type: 'refresh' }));
+    } finally {
+      liking.current = false;
+    }
   };
   const share = async () => {
     shareState.shareSentenceId = String(pythonMode.id ?? '');
@@ -96,7 +106,7 @@ export function PageContent({ height, pythonMode, index, theamModel, showBtn, on
               <Icon src="icon/login/zhuanfa@2x.png" tint={tint} width={icon} />
             </button>
             <span style={{ width: 30 }} />
-            <button type="button" aria-label={liked ? '取消喜欢' : '喜欢'} className="like-button" data-liked={liked} onClick={like} style={iconButton}>
+            <button type="button" aria-label={liked ? '取消喜欢' : '喜欢'} className="like-button" data-liked={liked} onClick={() => void like()} style={iconButton}>
               <Icon src={liked ? 'icon/login/D51236@2x.png' : 'icon/login/ic_homepage_like0728.png'} tint={tint} width={icon} />
             </button>
           </div>

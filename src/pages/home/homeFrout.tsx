@@ -33,14 +33,17 @@ export function HomeFrout() {
 
   useEffect(() => {
     const f = Settheam.instance;
-    f.pageController = { jumpToPage: (p) => pager.current?.jumpToPage(p) };
+    const below = f.pageController;
+    const mine = { jumpToPage: (p: number) => pager.current?.jumpToPage(p) };
+    f.pageController = mine;
     void f.initPythons();
     f.setThemList();
     const system = SystemProvider.instance;
     system.homeContext = boundaryKey;
     void system.init(f);
     return () => {
-      f.pageController = null;
+      // A feed page pushed above another gives the pager back to the one it covered.
+      if (f.pageController === mine) f.pageController = below;
     };
   }, []);
 

@@ -1,0 +1,43 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from './common/navigator';
+import { MyApp } from './myApp';
+import { platformDebug } from './platform/recorder';
+import { Settheam } from './provider/setTheam';
+import { SystemProvider } from './provider/systemProvider';
+import { HiCache } from './util/hiCache';
+
+const toasts = () => [...document.querySelectorAll('.quenlo-toast')].map((t) => t.textContent ?? '');
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  Settheam.resetForTests();
+  SystemProvider.resetForTests();
+  HiCache.resetForTests();
+  await HiCache.preInit();
+  HiCache.getInstance().setInt('inCount');
+  navigator.pushNamedAndRemoveAll('/');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  document.getElementById('quenlo-toasts')?.remove();
+});
+
+describe('a home page pushed above the home page (the sign-in page closed with its cross)', () => {
+  it('once it is gone, the home page below keeps the back button and the pager', async () => {
+    render(<MyApp />);
+    await vi.waitFor(() => expect(document.querySelectorAll('.home-frout')).toHaveLength(1));
+    act(() => navigator.pushNamed('login'));
+    act(() => navigator.pushNamed('/'));
+    await vi.waitFor(() => expect(document.querySelectorAll('.home-frout')).toHaveLength(2));
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(document.querySelectorAll('.home-frout')).toHaveLength(1);
+
+    expect(Settheam.instance.pageController).not.toBeNull();
+    act(() => (platformDebug().pressBack as () => void)());
+    expect(toasts()).toContain('ⓘ 再次点击退出');
+  });
+});
