@@ -21,6 +21,16 @@ export function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
+/** A colour from alpha and the sector's RGB (0..1) lifted by `match`, the last step of HSV and HSL. */
+export function fromUnitRgb(alpha: number, [r, g, b]: readonly number[], match: number): number {
+  return fromChannels({
+    a: roundHalfAway(alpha * 255),
+    r: roundHalfAway((r + match) * 255),
+    g: roundHalfAway((g + match) * 255),
+    b: roundHalfAway((b + match) * 255),
+  });
+}
+
 /** Euclidean modulo: never negative for a positive divisor. */
 export function modulo(x: number, m: number): number {
   const r = x % m;

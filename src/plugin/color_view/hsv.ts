@@ -1,4 +1,4 @@
-import { channelsOf, fromChannels, hueOf, modulo, roundHalfAway, sectorRgb } from './argb';
+import { channelsOf, fromUnitRgb, hueOf, modulo, sectorRgb } from './argb';
 
 /** A colour in HSV form: hue in degrees, the rest 0..1. */
 export interface HSVColor {
@@ -21,12 +21,5 @@ export function colorToHsv(color: number): HSVColor {
 export function hsvToColor({ alpha, hue, saturation, value }: HSVColor): number {
   const chroma = saturation * value;
   const secondary = chroma * (1 - Math.abs(modulo(hue / 60, 2) - 1));
-  const match = value - chroma;
-  const [r, g, b] = sectorRgb(hue, chroma, secondary);
-  return fromChannels({
-    a: roundHalfAway(alpha * 255),
-    r: roundHalfAway((r + match) * 255),
-    g: roundHalfAway((g + match) * 255),
-    b: roundHalfAway((b + match) * 255),
-  });
+  return fromUnitRgb(alpha, sectorRgb(hue, chroma, secondary), value - chroma);
 }

@@ -1,4 +1,4 @@
-import { channelsOf, clamp01, fromChannels, hueOf, modulo, roundHalfAway, sectorRgb } from './argb';
+import { channelsOf, clamp01, fromUnitRgb, hueOf, modulo, sectorRgb } from './argb';
 
 /** A colour in HSL form: hue in degrees, the rest 0..1. */
 export interface HSLColor {
@@ -26,14 +26,7 @@ function hsl(color: number): HSLColor {
 function hslToColor({ alpha, hue, saturation, lightness }: HSLColor): number {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const secondary = chroma * (1 - Math.abs(modulo(hue / 60, 2) - 1));
-  const match = lightness - chroma / 2;
-  const [r, g, b] = sectorRgb(hue, chroma, secondary);
-  return fromChannels({
-    a: roundHalfAway(alpha * 255),
-    r: roundHalfAway((r + match) * 255),
-    g: roundHalfAway((g + match) * 255),
-    b: roundHalfAway((b + match) * 255),
-  });
+  return fromUnitRgb(alpha, sectorRgb(hue, chroma, secondary), lightness - chroma / 2);
 }
 
 /** `count` colours of the colour's hue, saturation and alpha, light to dark. */
