@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { requestPhotosPermission } from '../platform/permissions';
 import { copyText } from '../platform/clipboard';
-import { saveToGallery, writeTempImage } from '../platform/images';
+import { GalleryRefusedError, saveToGallery, writeTempImage } from '../platform/images';
 import { SystemProvider } from '../provider/systemProvider';
 import { HiCache } from '../util/hiCache';
 import { Gloable } from '../util/util';
@@ -207,10 +207,11 @@ export class TovekDilog {
    * else). Always completes; false when the picture did not reach its target.
    */
   static async shareUiImage(card: () => HTMLElement | null, kind: string, scene: WechatScene): Promise<boolean> {
-    if (!(await TovekDilog.requestPermiss())) {
+    const refused = () => {
       void showCenterToast('未获得相册权限，无法保存或分享图片');
       return false;
-    }
+    };
+    if (!(await TovekDilog.requestPermiss())) return refused();
     const png = await TovekDilog.capturePngToByteData(card());
     if (!png) return false;
     try {
@@ -225,6 +226,8 @@ export class TovekDilog {
       await writeTempImage(png);
       return await saveToGallery(png, 80);
     } catch (e) {
+      // The gallery itself may ask for the picture library at save time; a refusal there reads the same.
+      if (e instanceof GalleryRefusedError) return refused();
       console.log(String(e));
       return false;
     }

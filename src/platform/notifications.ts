@@ -1,16 +1,19 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { answer, platformDebug, record } from './recorder';
 
 export type NotificationPermission = 'granted' | 'denied' | 'prompt';
 
-interface NativePermissions {
-  checkNotifications(): Promise<{ status: NotificationPermission }>;
-  requestNotifications(): Promise<{ status: NotificationPermission }>;
-  openAppSettings(): Promise<{ value: boolean }>;
+const native = () => Capacitor.isNativePlatform();
+
+// The plugin's "prompt-with-rationale" is still a question the system can ask.
+function fromDisplay(display: string): NotificationPermission {
+  if (display === 'granted' || display === 'denied') return display;
+  return 'prompt';
 }
 
-const native = () =>
-  Capacitor.isNativePlatform() ? registerPlugin<NativePermissions>('AppPermissions') : null;
+async function localNotifications() {
+  return (await import('@capacitor/local-notifications')).LocalNotifications;
+}
 
 function webStatus(): NotificationPermission {
   return answer<NotificationPermission>('notifications.status', 'granted');
@@ -23,8 +26,7 @@ function webStatus(): NotificationPermission {
  */
 export async function requestNotificationPermission(): Promise<NotificationPermission> {
   record('notifications.request');
-  const plugin = native();
-  if (plugin) return (await plugin.requestNotifications()).status;
+  if (native()) return fromDisplay((await (await localNotifications()).requestPermissions()).display);
   if (webStatus() === 'prompt') {
     platformDebug().answers['notifications.status'] = answer<NotificationPermission>(
       'notifications.onRequest',
@@ -37,15 +39,20 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
 /** The permission's current status, without asking. */
 export async function notificationPermissionStatus(): Promise<NotificationPermission> {
   record('notifications.status');
-  const plugin = native();
-  if (plugin) return (await plugin.checkNotifications()).status;
+  if (native()) return fromDisplay((await (await localNotifications()).checkPermissions()).display);
   return webStatus();
 }
 
 /** Opens this app's page in the system settings; true when it could be opened. */
 export async function openAppSettings(): Promise<boolean> {
   record('app.openSettings');
-  const plugin = native();
-  if (plugin) return (await plugin.openAppSettings()).value;
+  if (native()) {
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status;
+  }
   return answer<boolean>('app.openSettings', true);
 }
