@@ -89,7 +89,14 @@ export const facts = defineFacts({
         { list: 'Qu.aqg', ids: [230877] },
       ],
     },
-    { id: 22894, elsewhere: [{ list: 'HxhFs.sm', ids: [26626] }] },
+    { id: 22874, elsewhere: [{ list: 'HxhFs.mx', ids: [70704] }] },
+    {
+      id: 22894,
+      elsewhere: [
+        { list: 'HxhFs.sm', ids: [26626] },
+        { list: 'HxhFs.mx', ids: [70696] },
+      ],
+    },
   ],
   sharedSummary: { texts: 3, lists: 4 },
   custom: [
