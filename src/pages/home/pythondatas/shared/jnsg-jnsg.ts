@@ -7,3 +7,4 @@ export const t4561 = '我相信自己应付得了眼前的一切';
 export const t4595 = '再难的日子，我也能一天一天地过下去';
 export const t4673 = '压力大的时候，我会先把自己照顾好';
 export const t4584 = '每一天我都充满活力';
+export const t4489 = '最难熬的日子我已经熬过来了';
