@@ -8,3 +8,5 @@ export const t4595 = '再难的日子，我也能一天一天地过下去';
 export const t4673 = '压力大的时候，我会先把自己照顾好';
 export const t4584 = '每一天我都充满活力';
 export const t4489 = '最难熬的日子我已经熬过来了';
+export const t4379 = '我原谅自己';
+export const t15730 = '我把担心放下，去做眼前的事';
