@@ -1,8 +1,8 @@
 // npm run data:twins -- [list ...]
 // Finds texts of the written lists that read as repeats of each other although they are
 // not the same text: twins (equal once punctuation and blanks are dropped) and near-copies
-// (one character apart, two for longer texts, or one the other plus a short tail). Texts shared on
-// purpose are the same text and are not reported. With list names, only pairs touching
+// (one character apart, two for longer texts, or one the other plus a short tail); and texts
+// that stand in several lists although no facts table names that record as shared. With list names, only pairs touching
 // those lists are printed. Prints; never fails: some pairs are what a list's facts fix.
 
 import { CATALOG } from '../src/pages/home/pythondatas/catalog';
@@ -110,6 +110,29 @@ async function main(args: string[]): Promise<void> {
       }
     }
 
+  // Records that facts tables name as shared, on either side.
+  const declared = new Set<string>();
+  for (const f of lib.facts) {
+    if (!f.facts?.shared) continue;
+    for (const sh of f.facts.shared) {
+      declared.add(`${f.facts.list} ${sh.id}`);
+      for (const e of sh.elsewhere) for (const id of e.ids) declared.add(`${e.list} ${id}`);
+    }
+  }
+  const undeclared = texts.filter(
+    (t) =>
+      t.lists.size > 1 &&
+      (!wanted.size || [...t.lists].some((n) => wanted.has(n))) &&
+      t.at.some((r) => !declared.has(r)),
+  );
+
+  console.log(
+    `== the same text in several lists, some record not named as shared by any facts table: ${undeclared.length}`,
+  );
+  for (const t of undeclared)
+    console.log(
+      `  ${JSON.stringify(t.text)}  (${t.at.map((r) => (declared.has(r) ? r : `${r} (not named)`)).join(', ')})\n`,
+    );
   console.log(`== twins (equal but for punctuation and blanks): ${twins.length}`);
   for (const [a, b] of twins) console.log(`  ${show(a)}\n  ${show(b)}\n`);
   console.log(`== near-copies (one or two characters apart, or a short tail added): ${near.length}`);
