@@ -10,3 +10,7 @@ export const t4584 = '每一天我都充满活力';
 export const t4489 = '最难熬的日子我已经熬过来了';
 export const t4379 = '我原谅自己';
 export const t15730 = '我把担心放下，去做眼前的事';
+export const t4459 = '我一定行';
+export const t4607 = '紧张的时候我会深呼吸';
+export const t4630 = '我相信付出总会有回报';
+export const t4670 = '我摔倒了也能再站起来';
