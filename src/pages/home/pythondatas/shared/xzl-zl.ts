@@ -1,2 +1,3 @@
 export const t7427 = '我每天坚持早睡早起';
 export const t7367 = '我坚持每天读书';
+export const t7264 = '我管得住自己';
