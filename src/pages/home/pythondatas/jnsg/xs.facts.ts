@@ -254,6 +254,8 @@ export const facts = defineFacts({
       elsewhere: [
         { list: 'Chengzhang.nvhaizi', ids: [222585] },
         { list: 'Qu.qu', ids: [9627, 20595] },
+        { list: 'Jnsg.ylgl', ids: [5843] },
+        { list: 'Zwjl.ksxdyt', ids: [25631] },
       ],
     },
     { id: 5184, elsewhere: [{ list: 'Zwjl.zwjl', ids: [29883] }] },
