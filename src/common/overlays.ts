@@ -94,6 +94,27 @@ export function openSheet(
   });
 }
 
+/**
+ * Loads a sheet's page, then opens the sheet. A sheet sets its drag-to-close up with the page's scroll
+ * body as it presents, so the page must be there then, not a loading placeholder. A page that cannot
+ * be loaded (offline on its first opening) opens nothing and resolves with no result.
+ */
+export async function openLoadedSheet<M>(
+  load: () => Promise<M>,
+  render: (loaded: M, ctx: SheetContext) => ReactNode,
+  style: SheetStyle = 'page',
+  opts: { dismissible?: boolean } = {},
+): Promise<unknown> {
+  let loaded: M;
+  try {
+    loaded = await load();
+  } catch (e) {
+    console.warn('sheet page could not be loaded', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+  return openSheet((ctx) => render(loaded, ctx), style, opts);
+}
+
 /** A modal alert; resolves with the tapped button's text and role (none when dismissed). */
 export function presentAlert(opts: Omit<AlertRequest, 'kind' | 'id' | 'resolve'>): Promise<{
   button?: string;

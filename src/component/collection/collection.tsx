@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { SmartDialog } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
@@ -95,7 +96,7 @@ export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) 
           </button>
         </div>
         <div style={{ fontSize: Adapt.px(40), color: text, marginBottom: 30 }}>收藏</div>
-        <div style={{ height: '60vh', overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <SheetScroll className="collection-list" style={{ height: '60vh', overscrollBehavior: 'none' }}>
           {folders.map((f) => (
             <div key={f.id} className="folder-row" data-folder-id={f.id} style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 30 }}>
               <button type="button" aria-label={`选择${f.title}`} onClick={() => setSelectedId(f.id)} style={{ ...plain, marginRight: 15 }}>
@@ -111,7 +112,7 @@ export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) 
               </div>
             </div>
           ))}
-        </div>
+        </SheetScroll>
       </div>
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 30, display: 'flex', justifyContent: 'center' }}>
         <TovekButtonBody title="确定" onTap={confirm} />

@@ -29,8 +29,16 @@ function ModalSheet({ req }: { req: SheetRequest }) {
     <IonModal
       isOpen={!req.closing}
       backdropDismiss={req.dismissible}
-      canDismiss={() => Promise.resolve(req.dismissible || Boolean(overlayStore.open.find((o) => o.id === req.id)?.closing))}
+      // A sheet that may close follows the finger all the way down; the others spring back from a
+      // drag and go only when the app closes them (their own controls, back).
+      canDismiss={
+        req.dismissible || (() => Promise.resolve(Boolean(overlayStore.open.find((o) => o.id === req.id)?.closing)))
+      }
       className={panel ? 'quenlo-panel' : 'quenlo-sheet'}
+      // Pages pushed from a sheet and our own dialogs stand above it on the body; a focus trap would
+      // pull focus back into the sheet from them and scroll its list to the element it lands on.
+      // (A panel keeps its trap: without it the panel's backdrop stops holding taps.)
+      focusTrap={panel}
       presentingElement={panel ? undefined : (presenting.current ?? undefined)}
       breakpoints={panel ? [0, 1] : undefined}
       initialBreakpoint={panel ? 1 : undefined}

@@ -1,5 +1,6 @@
 import { argbToCss, Config } from '../../common/config';
 import type { SheetContext } from '../../common/overlays';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { Settheam } from '../../provider/setTheam';
 
@@ -24,11 +25,10 @@ export const FONT_ENTRIES: readonly FontEntry[] = [
 export function FountList({ sheet }: { sheet: SheetContext }) {
   const font = argbToCss(Config.theamfont);
   return (
-    <div
-      className="fount-list ion-content-scroll-host"
+    <SheetScroll
+      className="fount-list"
       style={{
         height: '100%',
-        overflowY: 'auto',
         overscrollBehavior: 'none',
         boxSizing: 'border-box',
         padding: '15px 20px 0',
@@ -61,7 +61,7 @@ export function FountList({ sheet }: { sheet: SheetContext }) {
           {entry.title}
         </button>
       ))}
-    </div>
+    </SheetScroll>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { WidgetExt } from '../../common/extension';
 import type { SheetContext } from '../../common/overlays';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { fadeFor } from '../../common/title';
 import { SmartDialog } from '../../common/toast';
@@ -144,16 +145,10 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
       }}
     >
       <TitleStates opacity={opacity} onCancel={() => sheet.close()} onSave={() => void saveCate()} />
-      <div
-        className="custom-scroll ion-content-scroll-host"
+      <SheetScroll
+        className="custom-scroll"
         onScroll={(e) => setOpacity(fadeFor(e.currentTarget.scrollTop, 60))}
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          overflowY: 'scroll',
-          overscrollBehavior: 'contain',
-          padding: '0 20px 30px',
-        }}
+        style={{ flex: '1 1 0', minHeight: 0, padding: '0 20px 30px' }}
       >
         <div style={{ fontSize: Adapt.px(36), fontWeight: 700, color: font, margin: '5px 0 15px' }}>
           定制我的频道
@@ -178,7 +173,7 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
             </div>
           );
         })}
-      </div>
+      </SheetScroll>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { argbToCss, Config } from '../../common/config';
 import { Connect } from '../../common/connect';
 import { ensureFont, fontWeight } from '../../common/fonts';
 import { openSheet } from '../../common/overlays';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { TitleState, useTitleFade } from '../../common/title';
 import type { SheetPageProps } from '../../component/common/sheetPages';
@@ -114,16 +115,10 @@ export function CategorieContent({ sheet }: SheetPageProps) {
       <Connect>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <TitleState title="分类" opacity={opacity} onBack={() => sheet.close()} />
-          <div
-            className="categorie-scroll ion-content-scroll-host"
+          <SheetScroll
+            className="categorie-scroll"
             onScroll={onScroll}
-            style={{
-              flex: '1 1 0',
-              minHeight: 0,
-              overflowY: 'scroll',
-              overscrollBehavior: 'contain',
-              padding: '0 20px 30px',
-            }}
+            style={{ flex: '1 1 0', minHeight: 0, padding: '0 20px 30px' }}
           >
             <div style={{ fontSize: Adapt.px(40), fontWeight: 700, color: font }}>分类</div>
             <div style={{ display: 'flex', justifyContent: 'center', margin: '20px 0 10px' }}>
@@ -154,7 +149,7 @@ export function CategorieContent({ sheet }: SheetPageProps) {
                 </div>
               </section>
             ))}
-          </div>
+          </SheetScroll>
         </div>
       </Connect>
     </div>

@@ -80,8 +80,10 @@ describe('the session-length dialog', () => {
     const sheet = dialog('我写的');
     await tap('中（5分钟）');
     expect(get).toHaveBeenCalledWith('user/phrase', { pageIndex: 1, pageSize: 50 });
+    await vi.waitFor(() => expect(sheets().map((s) => s.style)).toEqual(['page']));
     expect(sheet.close).toHaveBeenCalled();
-    expect(sheets().map((s) => s.style)).toEqual(['page']);
+    // A tap outside or a drag does not close it; its own back control does.
+    expect(sheets()[0].dismissible).toBe(false);
     await act(async () => sheets()[0].ctx.close());
     expect(sheets().map((s) => s.style)).toEqual(['layer']);
   });

@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { openSheet, type SheetContext } from '../../common/overlays';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { fadeFor } from '../../common/title';
 import type { SheetPageProps } from '../../component/common/sheetPages';
@@ -14,9 +15,11 @@ import { passSignInGate } from '../categories/signInGate';
 import { readSession } from './session';
 import { Speak } from './speak';
 
+type PageLoader = () => Promise<{ default: ComponentType<SheetPageProps> }>;
+
 // The liked and own sentence pages; they open here when a personal session has nothing to run on.
-const MyLike = lazy(() => import('../../component/common/placeholderSheet'));
-const Mypython = lazy(() => import('../../component/common/placeholderSheet'));
+const MyLike: PageLoader = () => import('../../component/common/placeholderSheet');
+const Mypython: PageLoader = () => import('../../component/common/placeholderSheet');
 
 const BLACK = '#000';
 
@@ -83,10 +86,10 @@ export function CateryContent({ sheet }: SheetPageProps) {
       }}
     >
       <TitleStateCate opacity={opacity} onExit={() => sheet.close()} />
-      <div
-        className="catery-scroll ion-content-scroll-host"
+      <SheetScroll
+        className="catery-scroll"
         onScroll={(e) => setOpacity(fadeFor(e.currentTarget.scrollTop, 60))}
-        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+        style={{ flex: '1 1 0', minHeight: 0 }}
       >
         <div style={{ padding: '10px 20px 20px' }}>
           <div style={{ fontSize: Adapt.px(40), fontWeight: 700, color: BLACK }}>自我肯定冥想</div>
@@ -115,7 +118,7 @@ export function CateryContent({ sheet }: SheetPageProps) {
             {entry.title}
           </button>
         ))}
-      </div>
+      </SheetScroll>
     </div>
   );
 }
@@ -144,15 +147,19 @@ function openSession(minutes: number, records: readonly unknown[] | null): Above
   return { closed, replacesDialog: false };
 }
 
-function openList(Page: ComponentType<SheetPageProps>, title: string): Above {
-  const closed = openSheet(
-    (ctx) => (
-      <Suspense fallback={<div style={{ height: '100%', background: argbToCss(Config.theambg) }} />}>
-        <Page sheet={ctx} title={title} />
-      </Suspense>
-    ),
-    'page',
-  );
+/**
+ * Like every page above the dialog, it closes by its own back control or by back, never by a tap
+ * outside or a drag. It is loaded before it opens, so the dialog stays until the page is there.
+ */
+async function openList(load: PageLoader, title: string): Promise<Above | null> {
+  let Page: ComponentType<SheetPageProps>;
+  try {
+    Page = (await load()).default;
+  } catch (e) {
+    console.warn('meditation: the sentence page could not be loaded', e instanceof Error ? e.message : String(e));
+    return null;
+  }
+  const closed = openSheet((ctx) => <Page sheet={ctx} title={title} />, 'page', { dismissible: false });
   return { closed, replacesDialog: true };
 }
 

@@ -5,16 +5,24 @@ import { Settheam } from '../../provider/setTheam';
 import { HiCache } from '../../util/hiCache';
 import { EditTheam, getImage, hasShadow, save, setcolors } from './editTheam';
 
+type Ctx = { id: number; close: () => void };
 const overlays = vi.hoisted(() => ({
   alertAnswer: { button: '确认' as string | undefined },
-  sheets: [] as { render: (ctx: { id: number; close: () => void }) => unknown }[],
+  sheets: [] as { render: (ctx: Ctx) => unknown; style?: string; dismissible?: boolean }[],
 }));
 vi.mock('../../common/overlays', () => ({
   presentAlert: vi.fn(async () => overlays.alertAnswer),
-  openSheet: vi.fn((render) => {
-    overlays.sheets.push({ render });
-    return Promise.resolve(undefined);
-  }),
+  openLoadedSheet: vi.fn(
+    async (
+      load: () => Promise<unknown>,
+      render: (m: unknown, ctx: Ctx) => unknown,
+      style?: string,
+      opts?: { dismissible?: boolean },
+    ) => {
+      const loaded = await load();
+      overlays.sheets.push({ render: (ctx) => render(loaded, ctx), style, dismissible: opts?.dismissible });
+    },
+  ),
 }));
 
 const gallery = vi.hoisted(() => ({
@@ -55,18 +63,23 @@ function open() {
   return { view, close, tap, preview };
 }
 
-/** The report function of the colour sheet opened last. */
-function lastColourSheet(): { title: string; report: (color: number) => void } {
+/** The colour sheet opened by the last tap, once it has loaded: its title, how it closes, its report function. */
+async function lastColourSheet(opened = 1): Promise<{
+  title: string;
+  dismissible?: boolean;
+  report: (color: number) => void;
+}> {
+  await vi.waitFor(() => expect(overlays.sheets).toHaveLength(opened));
   const sheet = overlays.sheets.at(-1)!;
-  // The sheet content is a Suspense around the lazily loaded sheet; its props tell us enough.
-  const el = sheet.render({ id: 1, close: () => {} }) as {
-    props: { children: { props: Record<string, unknown> } };
-  };
-  const props = el.props.children.props as {
+  const props = (sheet.render({ id: 1, close: () => {} }) as { props: Record<string, unknown> }).props as {
     title: string;
     onChange: (r: { color: number; ofsites: number }) => void;
   };
-  return { title: props.title, report: (color) => props.onChange({ color, ofsites: 1 }) };
+  return {
+    title: props.title,
+    dismissible: sheet.dismissible,
+    report: (color) => props.onChange({ color, ofsites: 1 }),
+  };
 }
 
 describe('setcolors', () => {
@@ -93,11 +106,11 @@ describe('hasShadow', () => {
 });
 
 describe('the theme editor', () => {
-  it('replaces the picture by a flat colour as soon as "背景" reports', () => {
+  it('replaces the picture by a flat colour as soon as "背景" reports', async () => {
     const { tap, preview } = open();
     expect(preview().dataset.background).toBe('picture');
     tap('背景');
-    const sheet = lastColourSheet();
+    const sheet = await lastColourSheet();
     expect(sheet.title).toBe('背景色');
     act(() => sheet.report(0xffd8e6ff));
     expect(feed().theamCopy).toMatchObject({ backgroundColor: '#d8e6ff', background_img: '' });
@@ -107,10 +120,10 @@ describe('the theme editor', () => {
     expect(feed().theamModel?.background_img).toBe('icon/theame/bg24.png');
   });
 
-  it('colours the text on every "文字" report', () => {
+  it('colours the text on every "文字" report', async () => {
     const { tap, view } = open();
     tap('文字');
-    const sheet = lastColourSheet();
+    const sheet = await lastColourSheet();
     expect(sheet.title).toBe('字体色');
     act(() => sheet.report(0xff2196f3));
     act(() => sheet.report(0xfff30000));
@@ -118,17 +131,43 @@ describe('the theme editor', () => {
     expect(view.container.querySelector<HTMLElement>('.titles-sentence')?.style.color).toBe('rgb(243, 0, 0)');
   });
 
-  it('resets a coloured shadow without a sheet, then opens "阴影色"', () => {
+  it('resets a coloured shadow without a sheet, then opens "阴影色"', async () => {
     act(() => feed().setTheamCopy('shadowFlag', '#000000'));
     const { tap } = open();
     tap('阴影');
     expect(feed().theamCopy?.shadowFlag).toBe('#ffffff');
     expect(overlays.sheets).toHaveLength(0);
     tap('阴影');
-    const sheet = lastColourSheet();
+    const sheet = await lastColourSheet();
     expect(sheet.title).toBe('阴影色');
     act(() => sheet.report(0xff123456));
     expect(feed().theamCopy?.shadowFlag).toBe('#123456');
+  });
+
+  it.each(['背景', '文字', '阴影'])(
+    '"%s" opens its colour sheet as one that a tap outside or a drag does not close',
+    async (label) => {
+      const { tap } = open();
+      tap(label);
+      const sheet = await lastColourSheet();
+      expect(sheet.dismissible).toBe(false);
+      expect(overlays.sheets.at(-1)?.style).toBe('panel');
+    },
+  );
+
+  it('keeps the picture stretched over the whole preview, untiled, through colour and picture changes', async () => {
+    const { tap, preview } = open();
+    const fit = () => {
+      const s = preview().style;
+      return [s.backgroundImage, s.backgroundSize, s.backgroundRepeat];
+    };
+    expect(fit()).toEqual(['url("icon/theame/bg24.png")', '100% 100%', 'no-repeat']);
+    tap('背景');
+    const sheet = await lastColourSheet();
+    act(() => sheet.report(0xff448aff));
+    expect(fit()).toEqual(['none', '100% 100%', 'no-repeat']);
+    await act(() => getImage());
+    expect(fit()).toEqual([`url("${gallery.kept}")`, '100% 100%', 'no-repeat']);
   });
 
   it('flips "对齐" from "2" to "1" to "0"', () => {
@@ -150,11 +189,12 @@ describe('the theme editor', () => {
     expect(stored().center).toBe('1');
   });
 
-  it('"保存" makes the edit current, turns random mode off and stores it for the next start', () => {
+  it('"保存" makes the edit current, turns random mode off and stores it for the next start', async () => {
     act(() => feed().setMaths(true));
     const { tap, close } = open();
     tap('背景');
-    act(() => lastColourSheet().report(0xff448aff));
+    const sheet = await lastColourSheet();
+    act(() => sheet.report(0xff448aff));
     fireEvent.click(document.querySelector('.edit-save')!);
     expect(close).toHaveBeenCalledOnce();
     const current = feed().theamModel!;

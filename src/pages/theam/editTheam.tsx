@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { Icon } from '../../common/icon';
-import { openSheet, presentAlert, type SheetContext } from '../../common/overlays';
+import { openLoadedSheet, presentAlert, type SheetContext } from '../../common/overlays';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { showCenterToast } from '../../common/toast';
 import { TitlesWidget } from '../../component/pageContent/titles';
@@ -12,10 +13,6 @@ import { Settheam } from '../../provider/setTheam';
 import { Gloable } from '../../util/util';
 import { pictureUrl } from '../home/getImg';
 import { TheamModel } from './theamMode';
-
-const ColorSelft = lazy(() =>
-  import('../../plugin/color_view/test').then((m) => ({ default: m.ColorSelft })),
-);
 
 /** A reported colour as a theme's colour text: "#" and six lower-case hex digits. */
 export function setcolors(color: number | undefined | null): string | undefined {
@@ -37,21 +34,22 @@ export function hasShadow(shadowFlag: string | null | undefined): boolean {
   return !Gloable.isEmpty(shadowFlag) && shadowFlag !== '#ffffff';
 }
 
-function openColors(title: string, onReport: (text: string) => void): void {
-  void openSheet(
-    (ctx: SheetContext) => (
-      <Suspense fallback={<div style={{ height: '100%', background: argbToCss(Config.theambg) }} />}>
-        <ColorSelft
-          title={title}
-          sheet={ctx}
-          onChange={(r: ColorReport) => {
-            const text = setcolors(r.color);
-            if (text !== undefined) onReport(text);
-          }}
-        />
-      </Suspense>
+/** The colour sheet over the editor: it closes by its own close icon or by back, never by a tap outside or a drag. */
+function openColors(title: string, onReport: (text: string) => void): Promise<unknown> {
+  return openLoadedSheet(
+    () => import('../../plugin/color_view/test'),
+    ({ ColorSelft }, ctx: SheetContext) => (
+      <ColorSelft
+        title={title}
+        sheet={ctx}
+        onChange={(r: ColorReport) => {
+          const text = setcolors(r.color);
+          if (text !== undefined) onReport(text);
+        }}
+      />
     ),
     'panel',
+    { dismissible: false },
   );
 }
 
@@ -101,12 +99,13 @@ export function EditTheam({ sheet }: { sheet: SheetContext }) {
 
   const onShadow = () => {
     if (hasShadow(copy?.shadowFlag)) set('shadowFlag', '#ffffff');
-    else openColors('阴影色', (t) => set('shadowFlag', t));
+    else void openColors('阴影色', (t) => set('shadowFlag', t));
   };
   const shadowOwn = copy?.shadowFlag === '#ffffff';
 
   return (
-    <div
+    // The sheet's body: everything fits, so it never scrolls, but the sheet's drag finds it.
+    <SheetScroll
       className="edit-theam"
       style={{
         display: 'flex',
@@ -158,9 +157,11 @@ export function EditTheam({ sheet }: { sheet: SheetContext }) {
           alignItems: 'center',
           padding: `0 ${Adapt.px(65)}px`,
           boxSizing: 'border-box',
-          background: opaque(copy?.backgroundColor),
-          backgroundImage: copy?.background_img ? `url("${pictureUrl(copy.background_img)}")` : undefined,
+          // Longhands only: a `background` shorthand re-set on a redraw would drop the size and tile the picture.
+          backgroundColor: opaque(copy?.backgroundColor),
+          backgroundImage: copy?.background_img ? `url("${pictureUrl(copy.background_img)}")` : 'none',
           backgroundSize: '100% 100%',
+          backgroundRepeat: 'no-repeat',
         }}
       >
         <TitlesWidget theamModel={copy} pythonMode={sentence} />
@@ -172,7 +173,7 @@ export function EditTheam({ sheet }: { sheet: SheetContext }) {
         <Cell
           label="背景"
           onTap={() =>
-            openColors('背景色', (t) => {
+            void openColors('背景色', (t) => {
               set('backgroundColor', t);
               set('background_img', '');
             })
@@ -180,7 +181,7 @@ export function EditTheam({ sheet }: { sheet: SheetContext }) {
         >
           <Swatch tint={opaque(copy?.backgroundColor)} />
         </Cell>
-        <Cell label="文字" onTap={() => openColors('字体色', (t) => set('font_color', t))}>
+        <Cell label="文字" onTap={() => void openColors('字体色', (t) => set('font_color', t))}>
           <Swatch tint={opaque(copy?.font_color)} />
         </Cell>
         <Cell label="阴影" onTap={onShadow}>
@@ -199,7 +200,7 @@ export function EditTheam({ sheet }: { sheet: SheetContext }) {
         <div style={{ flex: '1 1 0' }} />
         <div style={{ flex: '1 1 0' }} />
       </div>
-    </div>
+    </SheetScroll>
   );
 }
 

@@ -9,10 +9,11 @@ import { HiCache } from '../../util/hiCache';
 import { ThemContent, tilePicture } from './themContent';
 import { TheamModel } from './theamMode';
 
-const opened = vi.hoisted(() => ({ sheets: 0 }));
+const opened = vi.hoisted(() => ({ sheets: 0, options: [] as ({ dismissible?: boolean } | undefined)[] }));
 vi.mock('../../common/overlays', () => ({
-  openSheet: vi.fn(() => {
+  openLoadedSheet: vi.fn((_load, _render, _style, opts?: { dismissible?: boolean }) => {
     opened.sheets++;
+    opened.options.push(opts);
     return Promise.resolve(undefined);
   }),
 }));
@@ -42,6 +43,7 @@ beforeEach(async () => {
   Settheam.resetForTests();
   SystemProvider.resetForTests();
   opened.sheets = 0;
+  opened.options = [];
   Settheam.instance.setThemList();
   Settheam.instance.increment();
 });
@@ -147,6 +149,8 @@ describe('the theme list', () => {
     signIn();
     fireEvent.click(view.getByText('编辑当前主题'));
     expect(opened.sheets).toBe(1);
+    // A tap outside the editor or a drag does not close it; "取消", "保存" and back do.
+    expect(opened.options).toEqual([{ dismissible: false }]);
   });
 
   it('"取消" closes the sheet', () => {

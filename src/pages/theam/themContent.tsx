@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { navigator } from '../../common/navigator';
-import { openSheet, type SheetContext } from '../../common/overlays';
+import { openLoadedSheet, type SheetContext } from '../../common/overlays';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { fadeFor, RouteCloser } from '../../common/title';
 import type { SheetPageProps } from '../../component/common/sheetPages';
@@ -25,7 +26,6 @@ import { pictureUrl } from '../home/getImg';
 import type { TheamModel } from './theamMode';
 
 const Login = lazy(() => import('../../login/login'));
-const EditTheam = lazy(() => import('./editTheam'));
 
 /** The signed-in user's token, or the empty text when nobody is signed in. */
 export function currentToken(): string {
@@ -152,10 +152,10 @@ export function ThemContent({ sheet }: SheetPageProps) {
         }}
       >
         <ThemTitle ref={title} onCancel={() => sheet.close()} />
-        <div
-          className="them-scroll ion-content-scroll-host"
+        <SheetScroll
+          className="them-scroll"
           onScroll={(e) => title.current?.setOpacity(fadeFor(e.currentTarget.scrollTop, 60))}
-          style={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+          style={{ flex: '1 1 0', minHeight: 0 }}
         >
           <div style={{ marginTop: 20, fontSize: Adapt.px(40), fontWeight: 700, color: font }}>主题</div>
           <div style={{ margin: '20px 0', display: 'flex', justifyContent: 'center' }}>
@@ -166,7 +166,7 @@ export function ThemContent({ sheet }: SheetPageProps) {
               <ThemeTile key={i} index={i} theme={theme} onTap={() => choose(theme)} />
             ))}
           </div>
-        </div>
+        </SheetScroll>
       </div>
       {signIn ? (
         <InSheetPage onClose={() => setSignIn(false)}>
@@ -243,11 +243,12 @@ function InSheetPage({ children, onClose }: { children: ReactNode; onClose: () =
   );
 }
 
-/** The editor, in a sheet of its own over the list. */
+/** The editor, in a sheet of its own over the list; only its "取消", "保存" and back close it. */
 export function openEditor(): Promise<unknown> {
-  return openSheet((ctx: SheetContext) => (
-    <Suspense fallback={<div style={{ height: '100%', background: argbToCss(Config.theambg) }} />}>
-      <EditTheam sheet={ctx} />
-    </Suspense>
-  ));
+  return openLoadedSheet(
+    () => import('./editTheam'),
+    ({ EditTheam }, ctx: SheetContext) => <EditTheam sheet={ctx} />,
+    'page',
+    { dismissible: false },
+  );
 }

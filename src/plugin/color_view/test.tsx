@@ -7,6 +7,7 @@ import { useLongPress } from 'use-long-press';
 import { argbToCss, Config } from '../../common/config';
 import { Icon } from '../../common/icon';
 import type { SheetContext } from '../../common/overlays';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { RouteCloser } from '../../common/title';
 import { cssOf } from './argb';
@@ -65,12 +66,11 @@ export function ColorSelft({ title, onChange, sheet }: Props) {
 
   const font = argbToCss(Config.theamfont);
   return (
-    <div
-      className="color-selft ion-content-scroll-host"
+    <SheetScroll
+      className="color-selft"
       style={{
         boxSizing: 'border-box',
         height: '100%',
-        overflowY: 'auto',
         padding: 10,
         background: argbToCss(Config.theambg),
       }}
@@ -119,7 +119,7 @@ export function ColorSelft({ title, onChange, sheet }: Props) {
           onTake={takeSaved}
         />
       </div>
-    </div>
+    </SheetScroll>
   );
 }
 
