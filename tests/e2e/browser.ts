@@ -73,9 +73,10 @@ export interface Stack {
 /** A backend stand-in and app server of this test file's own, for tests that seed data or break calls. */
 export async function ownStack(): Promise<Stack> {
   const { startBackend } = await import('../../tools/backend/server.mjs');
+  const { loadBuiltIns } = await import('../../tools/backend/builtIns.mjs');
   // @ts-expect-error plain JS tooling module
   const { serveApp } = await import('../../scripts/serve.mjs');
-  const backend = await startBackend({ port: 0 });
+  const backend = await startBackend({ port: 0, builtIns: await loadBuiltIns() });
   const app = await serveApp({ port: 0, backendPort: backend.port });
   return {
     appUrl: app.url,

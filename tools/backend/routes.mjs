@@ -9,7 +9,8 @@ import { CATEGORY_TITLES, makeSentence } from './seed.mjs';
  * @typedef {import('./seed.mjs').Sentence} Sentence
  * @typedef {{ code: number, data: unknown, msg: string }} Envelope
  * @typedef {{ state: BackendState, user: User | null, params: Record<string, string>,
- *   query: Record<string, string>, body: unknown, files: import('./body.mjs').UploadedFile[] }} Context
+ *   query: Record<string, string>, body: unknown, files: import('./body.mjs').UploadedFile[],
+ *   builtIns: ReadonlyMap<number, Readonly<Record<string, unknown>>> }} Context
  * @typedef {{ method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, auth: boolean,
  *   body?: 'json' | 'multipart', handler: (ctx: Context) => Envelope }} Route
  */
@@ -77,15 +78,33 @@ function sentenceRecord(state, s, viewer) {
   };
 }
 
+/** A text field of a built-in record, '' when the list's form has no such key. */
+const textOf = (/** @type {unknown} */ v) => (typeof v === 'string' ? v : '');
+
 /**
- * The real backend knows every built-in sentence by its id; the stand-in only holds a few, so an
- * unknown positive id gets a placeholder record rather than a refusal.
- * @param {BackendState} state @param {number} id
+ * The real backend knows every built-in sentence by its id: one the stand-in does not hold yet is
+ * taken from the app's built-in library with its own text and fields. An id the library does not
+ * know either (or a stand-in started without it) gets a placeholder record rather than a refusal.
+ * @param {Context} ctx @param {number} id
  */
-function ensureSentence(state, id) {
+function ensureSentence({ state, builtIns }, id) {
   let s = state.sentences.find((x) => x.id === id);
   if (!s) {
-    s = makeSentence(id, `（内置句子 ${id}）`, { searchable: false });
+    const b = builtIns.get(id);
+    s = b
+      ? {
+          ...makeSentence(id, textOf(b.title), { searchable: false }),
+          uuid: textOf(b.uuid),
+          createdAt: textOf(b.createdAt),
+          updatedAt: textOf(b.updatedAt),
+          createdBy: textOf(b.createdBy),
+          author: textOf(b.author),
+          likeNumber: Number.isInteger(b.likeNumber) ? /** @type {number} */ (b.likeNumber) : 0,
+          cateItemIds: textOf(b.cateItemIds),
+          descriptions: textOf(b.descriptions),
+          usetitle: textOf(b.usetitle),
+        }
+      : makeSentence(id, `（内置句子 ${id}）`, { searchable: false });
     state.sentences.push(s);
   }
   return s;
@@ -395,12 +414,13 @@ export const routes = [
     method: 'PUT',
     path: 'phrase/:id/thumb',
     auth: true,
-    handler: ({ state, user, params, query }) => {
+    handler: (ctx) => {
+      const { state, user, params, query } = ctx;
       const id = intText(params.id);
       const direction = query.direction;
       if (id === null || id < 1 || (direction !== 'up' && direction !== 'down')) return refuse(BAD_PARAMS);
       const u = /** @type {User} */ (user);
-      const s = ensureSentence(state, id);
+      const s = ensureSentence(ctx, id);
       const prev = thumbOf(state, u.id, id);
       if (prev?.direction === 'up' && direction === 'down') s.likeNumber = Math.max(0, s.likeNumber - 1);
       if (prev?.direction !== 'up' && direction === 'up') s.likeNumber += 1;
@@ -500,7 +520,7 @@ export const routes = [
       const folder = ownFolder(ctx, ctx.query.fid);
       if (!folder) return refuse('收藏夹不存在');
       const { state, user } = ctx;
-      const items = folder.phraseIds.map((id) => ensureSentence(state, id));
+      const items = folder.phraseIds.map((id) => ensureSentence(ctx, id));
       return paged(ctx.query, items, (s) => sentenceRecord(state, s, user));
     },
   },
@@ -516,7 +536,7 @@ export const routes = [
       if (!folder) return refuse('请选择收藏夹');
       const pid = /** @type {number} */ (b.phraseId);
       if (pid < 1) return refuse(BAD_PARAMS);
-      ensureSentence(ctx.state, pid);
+      ensureSentence(ctx, pid);
       if (!folder.phraseIds.includes(pid)) folder.phraseIds.unshift(pid);
       return ok(null);
     },

@@ -142,6 +142,7 @@ export interface Envelope {
 }
 
 export interface RouteContext {
+  builtIns: ReadonlyMap<number, BuiltInRecord>;
   state: BackendState;
   user: User | null;
   params: Record<string, string>;
@@ -183,4 +184,12 @@ export const API_PREFIX: '/apis/v1/';
 export const routes: Route[];
 export const SEED_USERS: readonly User[];
 export function scramble(value: unknown): unknown;
-export function startBackend(options?: { port?: number; host?: string; log?: boolean }): Promise<Backend>;
+/** A built-in sentence record of the app's library, by key. */
+export type BuiltInRecord = Readonly<Record<string, string | number>>;
+export function startBackend(options?: {
+  port?: number;
+  host?: string;
+  log?: boolean;
+  /** the app's built-in library by id (see builtIns.mjs) */
+  builtIns?: ReadonlyMap<number, BuiltInRecord>;
+}): Promise<Backend>;

@@ -127,9 +127,11 @@ function flatHeaders(headers) {
 
 /**
  * Starts the stand-in on 127.0.0.1.
- * @param {{ port?: number, host?: string, log?: boolean }} [options] port 0 picks a free port
+ * @param {{ port?: number, host?: string, log?: boolean,
+ *   builtIns?: ReadonlyMap<number, Readonly<Record<string, unknown>>> }} [options] port 0 picks a free
+ *   port; `builtIns` (from loadBuiltIns) lets built-in sentences come back with their own text
  */
-export async function startBackend({ port = 0, host = '127.0.0.1', log = false } = {}) {
+export async function startBackend({ port = 0, host = '127.0.0.1', log = false, builtIns = new Map() } = {}) {
   /** @type {BackendState} */
   const state = createSeed();
   /** @type {RecordedRequest[]} */
@@ -337,6 +339,7 @@ export async function startBackend({ port = 0, host = '127.0.0.1', log = false }
       query: Object.fromEntries(url.searchParams),
       body: decoded.body,
       files: decoded.files,
+      builtIns,
     });
     if (failure?.wrongTypes) answer = { ...answer, data: scramble(answer.data) };
     sendJson(res, 200, answer);
@@ -398,7 +401,8 @@ function cliOptions(argv) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const backend = await startBackend(cliOptions(process.argv.slice(2)));
+  const { loadBuiltIns } = await import('./builtIns.mjs');
+  const backend = await startBackend({ ...cliOptions(process.argv.slice(2)), builtIns: await loadBuiltIns() });
   console.log(`Backend stand-in listening on ${backend.url} (API base ${backend.apiBase})`);
   console.log(`Users: ${SEED_USERS.map((u) => `${u.id} ${u.name} token ${u.token}`).join('; ')}`);
   const stop = () => backend.close().then(() => process.exit(0));

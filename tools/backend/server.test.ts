@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Backend, type FailSpec, startBackend } from './server.mjs';
+import { LISTS } from '../../src/pages/home/pythondatas/registry';
+import { loadBuiltIns } from './builtIns.mjs';
+import { type Backend, type BuiltInRecord, type FailSpec, startBackend } from './server.mjs';
 
 let backend: Backend;
 
@@ -22,8 +24,9 @@ async function call(
   method: string,
   path: string,
   { token = 'token-user-1', body, headers }: CallOptions = {},
+  to: Backend = backend,
 ) {
-  const target = path.startsWith('/') ? backend.url + path : backend.apiBase + path;
+  const target = path.startsWith('/') ? to.url + path : to.apiBase + path;
   const res = await fetch(target, {
     method,
     body,
@@ -305,6 +308,66 @@ describe('data', () => {
       theamModel: '""',
       categoriesModelItem: '""',
     });
+  });
+});
+
+describe('built-in sentences', () => {
+  // Two records as the app's lists hold them: a 13-key one and an 11-key one (no descriptions, no usetitle).
+  const general: BuiltInRecord = {
+    id: 30149,
+    uuid: '通用',
+    createdAt: '2023-02-21T20:28:14+08:00',
+    updatedAt: '',
+    createdBy: 'admin',
+    title: '我相信自己。',
+    author: '',
+    likeNumber: 2,
+    userId: 0,
+    thumb: '',
+    cateItemIds: '63',
+    descriptions: '',
+    usetitle: '',
+  };
+  const short: BuiltInRecord = {
+    id: 8094,
+    uuid: '安康',
+    createdAt: '2021-10-10T13:32:46+08:00',
+    updatedAt: '',
+    createdBy: 'dev',
+    title: '我追求健康的生活方式',
+    author: '',
+    likeNumber: 0,
+    userId: 0,
+    thumb: '',
+    cateItemIds: '19',
+  };
+
+  it('a liked or filed built-in id comes back with the text and fields of its built-in record', async () => {
+    const full = await startBackend({ port: 0, builtIns: new Map([general, short].map((r) => [Number(r.id), r])) });
+    try {
+      const liked = await call('PUT', 'phrase/30149/thumb?direction=up', {}, full);
+      expect(liked.json?.data).toEqual({ ...general, likeNumber: 3, thumb: 'up' });
+      const records = (await call('GET', 'phrase/liked', {}, full)).json?.data.records;
+      expect(records[0]).toEqual({ ...general, likeNumber: 3, thumb: 'up' });
+
+      await call('POST', 'phrase/addtofavorite', jsonBody({ favoriteId: 2, phraseId: 8094 }), full);
+      await call('POST', 'phrase/addtofavorite', jsonBody({ favoriteId: 2, phraseId: 7 }), full);
+      const filed = (await call('GET', 'phrase/favorite?pageIndex=1&pageSize=10&fid=2', {}, full)).json?.data;
+      expect(filed.records).toEqual([
+        // an id that no list holds still answers, with a placeholder text
+        expect.objectContaining({ id: 7, title: '（内置句子 7）' }),
+        { ...short, descriptions: '', usetitle: '' },
+      ]);
+    } finally {
+      await full.close();
+    }
+  });
+
+  it('loadBuiltIns holds every record of the written built-in lists by its id', async () => {
+    const library = await loadBuiltIns();
+    const records = LISTS.flatMap((l) => l.read());
+    expect(library.size).toBe(new Set(records.map((r) => r.id)).size);
+    for (const r of [records[0], records[records.length - 1]]) expect(library.get(Number(r.id))).toEqual(r);
   });
 });
 
