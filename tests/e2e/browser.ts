@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 function chromePath(): string {
@@ -36,6 +36,12 @@ export async function phone(storage: Record<string, string | number> = {}): Prom
   await context.addInitScript(
     ([seed]) => {
       (window as unknown as { __QUENLO_TEST__: boolean }).__QUENLO_TEST__ = true;
+      // Sheets that have finished presenting: their drag gesture is set up from then on.
+      const w = window as unknown as { __sheetsUp: number };
+      w.__sheetsUp = 0;
+      document.addEventListener('ionModalDidPresent', () => {
+        w.__sheetsUp += 1;
+      });
       if (!sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(seed)) {
           if (k === 'userInfo') localStorage.setItem(`capacitor-storage_${k}`, JSON.stringify(v));
@@ -49,6 +55,34 @@ export async function phone(storage: Record<string, string | number> = {}): Prom
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   return { context, page };
+}
+
+/** Taps something that opens a sheet and waits until the sheet is fully up, so touches reach it. */
+export async function tapForSheet(page: Page, target: Locator): Promise<void> {
+  const up = () => page.evaluate(() => (window as unknown as { __sheetsUp: number }).__sheetsUp);
+  const before = await up();
+  await target.tap();
+  await page.waitForFunction((b) => (window as unknown as { __sheetsUp: number }).__sheetsUp > b, before);
+}
+
+/** A finger on the screen: swipes of four moves (slower ones read as a hold) and taps at a place. */
+export async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: y ?? 0 }] });
+  return {
+    async swipe(x: number, fromY: number, toY: number): Promise<void> {
+      await touch('touchStart', x, fromY);
+      for (let k = 1; k <= 4; k++) await touch('touchMove', x, fromY + ((toY - fromY) * k) / 4);
+      await touch('touchEnd');
+    },
+    /** Taps the middle of what is on screen now, without scrolling anything into view. */
+    async tap(target: Locator): Promise<void> {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    },
+  };
 }
 
 export function appUrl(): string {

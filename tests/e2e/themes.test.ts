@@ -1,34 +1,11 @@
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, phone, shot } from './browser';
+import { appUrl, closeBrowser, phone, shot, tapForSheet as tapLocatorForSheet } from './browser';
 
 afterAll(closeBrowser);
 
-declare global {
-  interface Window {
-    __sheetsPresented?: number;
-  }
-}
-
-/** A phone whose page counts the sheets that have finished presenting. */
-async function themedPhone(storage: Record<string, string | number>) {
-  const p = await phone(storage);
-  await p.context.addInitScript(() => {
-    window.__sheetsPresented = 0;
-    document.addEventListener('ionModalDidPresent', () => {
-      window.__sheetsPresented = (window.__sheetsPresented ?? 0) + 1;
-    });
-  });
-  return p;
-}
-
-/** Taps something that opens a sheet and waits until the sheet is fully up, so taps reach it. */
-async function tapForSheet(page: Page, selector: string): Promise<void> {
-  const before = await page.evaluate(() => window.__sheetsPresented ?? 0);
-  await page.click(selector);
-  await page.waitForFunction((b) => (window.__sheetsPresented ?? 0) > b, before);
-}
+const tapForSheet = (page: Page, selector: string) => tapLocatorForSheet(page, page.locator(selector).first());
 
 const USER = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });
 const SIGNED_IN = { inCount: 1, userInfo: USER };
@@ -83,7 +60,7 @@ function smallPng(r: number, g: number, b: number): Buffer {
 
 describe('themes', () => {
   it('picks a built-in theme from the list and keeps it after a reload', async () => {
-    const { context, page } = await themedPhone(SIGNED_IN);
+    const { context, page } = await phone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     expect(await page.locator('.them-tile').count()).toBe(155);
@@ -113,7 +90,7 @@ describe('themes', () => {
   });
 
   it('edits the current theme: background colour, text colour, alignment, then saves', async () => {
-    const { context, page } = await themedPhone(SIGNED_IN);
+    const { context, page } = await phone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     await openEditor(page);
@@ -195,7 +172,7 @@ describe('themes', () => {
   });
 
   it('takes a background picture from the gallery and keeps it after a restart', async () => {
-    const { context, page } = await themedPhone(SIGNED_IN);
+    const { context, page } = await phone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     await openEditor(page);
@@ -222,7 +199,7 @@ describe('themes', () => {
   });
 
   it('keeps ten saved colours on a page and opens a second page, and deletes with a long press', async () => {
-    const { context, page } = await themedPhone(SIGNED_IN);
+    const { context, page } = await phone(SIGNED_IN);
     await openFeed(page);
     await openThemeList(page);
     await openEditor(page);
@@ -264,7 +241,7 @@ describe('themes', () => {
   });
 
   it('asks a signed-out user to sign in before choosing or editing a theme', async () => {
-    const { context, page } = await themedPhone({ inCount: 1 });
+    const { context, page } = await phone({ inCount: 1 });
     await openFeed(page);
     const before = await feedBackground(page);
     await openThemeList(page);
