@@ -1655,12 +1655,40 @@ function writeIcons(all) {
   return written;
 }
 
+/** An .ico file holding PNG images (one directory entry each; 256 is written as 0). */
+function icoOf(pngs) {
+  const head = Buffer.alloc(6 + 16 * pngs.length);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(pngs.length, 4);
+  let offset = head.length;
+  pngs.forEach(({ size, data }, i) => {
+    const e = 6 + 16 * i;
+    head.writeUInt8(size % 256, e);
+    head.writeUInt8(size % 256, e + 1);
+    head.writeUInt16LE(1, e + 4); // colour planes
+    head.writeUInt16LE(32, e + 6); // bits per pixel
+    head.writeUInt32LE(data.length, e + 8);
+    head.writeUInt32LE(offset, e + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([head, ...pngs.map((p) => p.data)]);
+}
+
+/** The browser tab's icon: the app's logo at 32 and 64 pixels. */
+function writeFavicon(all) {
+  const file = path.join(PUBLIC, 'favicon.ico');
+  if (!all && fs.existsSync(file)) return 0;
+  writeAtomic(file, icoOf([32, 64].map((size) => ({ size, data: logo(size).png() }))));
+  return 1;
+}
+
 async function main() {
   const args = new Set(process.argv.slice(2));
   const force = args.has('--force');
   const started = Date.now();
 
-  const icons = writeIcons(force || args.has('--icons'));
+  const icons = writeIcons(force || args.has('--icons')) + writeFavicon(force || args.has('--icons'));
   if (icons) console.log(`icons: wrote ${icons}`);
 
   const rows = readThemeRows();

@@ -88,7 +88,6 @@ function ActionLayer({ sheet, alpha, buttons }: { sheet: SheetContext; alpha: nu
     sheet.close(word);
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the whole dimmed screen is the dismiss target
     <div
       className="action-layer"
       onClick={() => sheet.close(undefined)}

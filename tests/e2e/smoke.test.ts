@@ -7,7 +7,7 @@ describe('the built app', () => {
   it('opens at a phone size and renders Chinese text', async () => {
     const { context, page } = await phone();
     await page.goto(appUrl());
-    await page.waitForFunction(() => /[\u4e00-\u9fff]/.test(document.body.innerText));
+    await page.waitForFunction(() => /[\u4e00-\u9fff]/.test(document.body.textContent ?? ''));
     // Chinese must not fall back to empty boxes: the glyphs take real width.
     const width = await page.evaluate(() => {
       const probe = document.createElement('span');
@@ -20,6 +20,10 @@ describe('the built app', () => {
     });
     expect(width).toBeGreaterThan(100);
     await shot(page, 'smoke');
+    // The tab icon is the app's logo, at the path browsers ask for by themselves.
+    const icon = await page.request.get(new URL('/favicon.ico', appUrl()).href);
+    expect(icon.status()).toBe(200);
+    expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
     await context.close();
   });
 });

@@ -27,7 +27,7 @@ function readFolders(data: unknown): Folder[] | null {
     }));
 }
 
-const failure = (msg: string | undefined, fallback: string) => void SmartDialog.showError(msg && msg.trim() ? msg : fallback);
+const failure = (msg: string | undefined, fallback: string) => void SmartDialog.showError(msg?.trim() ? msg : fallback);
 
 /** Puts one sentence into one of the user's folders, creating a folder on the way. */
 export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) {

@@ -157,17 +157,17 @@ describe('the theme editor', () => {
 
   it('keeps the picture stretched over the whole preview, untiled, through colour and picture changes', async () => {
     const { tap, preview } = open();
-    const fit = () => {
+    const drawn = () => {
       const s = preview().style;
       return [s.backgroundImage, s.backgroundSize, s.backgroundRepeat];
     };
-    expect(fit()).toEqual(['url("icon/theame/bg24.png")', '100% 100%', 'no-repeat']);
+    expect(drawn()).toEqual(['url("icon/theame/bg24.png")', '100% 100%', 'no-repeat']);
     tap('背景');
     const sheet = await lastColourSheet();
     act(() => sheet.report(0xff448aff));
-    expect(fit()).toEqual(['none', '100% 100%', 'no-repeat']);
+    expect(drawn()).toEqual(['none', '100% 100%', 'no-repeat']);
     await act(() => getImage());
-    expect(fit()).toEqual([`url("${gallery.kept}")`, '100% 100%', 'no-repeat']);
+    expect(drawn()).toEqual([`url("${gallery.kept}")`, '100% 100%', 'no-repeat']);
   });
 
   it('flips "对齐" from "2" to "1" to "0"', () => {
