@@ -1,5 +1,6 @@
 // npm test: installs what is missing, then lint, type check, production build and every test.
-// Ends with one line "N passed, N failed" and a non-zero exit on any failure.
+// Ends with one line "N passed, N failed, N skipped" (lint, type check and build count as one
+// test each) and a non-zero exit on any failure.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureAssets, ensureDeps } from './ensure-deps.mjs';
@@ -12,6 +13,7 @@ const run = (cmd, args, env = {}) =>
 
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 const step = (name, ok) => {
   if (ok) passed++;
   else {
@@ -34,6 +36,7 @@ try {
   const report = JSON.parse(readFileSync('.tmp/vitest.json', 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
+  skipped += report.numPendingTests + report.numTodoTests;
   // A file that failed to load has no tests to count; it is still a failure.
   failed += report.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
 } catch {
@@ -41,5 +44,5 @@ try {
   console.error('✗ the test run left no report');
 }
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 ? 1 : 0);
