@@ -126,6 +126,7 @@ function FolderNameDialog({ sheet, initial, onSave }: { sheet: SheetContext; ini
           </button>
         </div>
         <input
+          className="folder-name-input"
           value={name}
           placeholder="请输入收藏夹名称"
           onChange={(e) => setName(e.target.value)}

@@ -122,12 +122,24 @@ describe('share sheet', () => {
     await page.getByRole('button', { name: '添加到收藏夹' }).click();
     await page.locator('.collection').waitFor();
     await page.locator('.collection .new-folder').click();
-    await page.getByPlaceholder('请输入收藏夹名称').fill('读书');
+    const name = page.getByPlaceholder('请输入收藏夹名称');
+    // The empty field shows its hint in light grey (FFBBBBBB).
+    expect(await name.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(187, 187, 187)');
+    await shot(page, 'folder-dialog-empty');
+    // Typed with the field focused: focus stays in the dialog above the sheet.
+    await name.tap();
+    await page.keyboard.type('读书');
+    expect(await name.inputValue()).toBe('读书');
     await shot(page, 'folder-dialog');
     await page.locator('.folder-name-dialog').getByRole('button', { name: '保存' }).click();
     await page.locator('.folder-row', { hasText: '读书' }).waitFor();
     await page.locator('.folder-name-dialog').waitFor({ state: 'detached' });
     await shot(page, 'collection');
+    // The dialog offers the name last saved from this sheet again.
+    await page.locator('.collection .new-folder').click();
+    expect(await page.getByPlaceholder('请输入收藏夹名称').inputValue()).toBe('读书');
+    await page.locator('.folder-name-dialog').getByRole('button', { name: '关闭' }).click();
+    await page.locator('.folder-name-dialog').waitFor({ state: 'detached' });
     const folder = stack.backend.state.folders.find((f) => f.title === '读书')!;
     await page.getByRole('button', { name: '选择读书' }).click();
     await page.locator('.collection').getByRole('button', { name: '确定' }).click();
