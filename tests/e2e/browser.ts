@@ -70,12 +70,16 @@ export async function finger(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: y ?? 0 }] });
+  const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+    await touch('touchStart', from.x, from.y);
+    for (let k = 1; k <= 4; k++) {
+      await touch('touchMove', from.x + ((to.x - from.x) * k) / 4, from.y + ((to.y - from.y) * k) / 4);
+    }
+    await touch('touchEnd');
+  };
   return {
-    async swipe(x: number, fromY: number, toY: number): Promise<void> {
-      await touch('touchStart', x, fromY);
-      for (let k = 1; k <= 4; k++) await touch('touchMove', x, fromY + ((toY - fromY) * k) / 4);
-      await touch('touchEnd');
-    },
+    drag,
+    swipe: (x: number, fromY: number, toY: number) => drag({ x, y: fromY }, { x, y: toY }),
     /** Taps the middle of what is on screen now, without scrolling anything into view. */
     async tap(target: Locator): Promise<void> {
       const box = await target.boundingBox();

@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, phone, shot, tapForSheet as tapLocatorForSheet } from './browser';
+import { appUrl, closeBrowser, finger, phone, shot, tapForSheet as tapLocatorForSheet } from './browser';
 
 afterAll(closeBrowser);
 
@@ -120,10 +120,10 @@ describe('themes', () => {
     await shot(page, 'themes-colour-spectrum');
     // A drag that leaves the box past its top-right corner reports the corner's colour.
     const box = (await palette.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width + 30, box.y - 30, { steps: 4 });
-    await page.mouse.up();
+    await (await finger(page)).drag(
+      { x: box.x + box.width - 20, y: box.y + 20 },
+      { x: box.x + box.width + 30, y: box.y - 30 },
+    );
     const marker = page.locator('.palette-touch');
     expect([await marker.getAttribute('data-left'), await marker.getAttribute('data-top')]).toEqual([
       '1',
@@ -168,6 +168,42 @@ describe('themes', () => {
     await page.waitForSelector('.page-content');
     await expect.poll(() => feedBackground(page)).toEqual({ image: 'none', colour: 'rgb(216, 230, 255)' });
     expect(await visibleSentenceColour(page)).toBe('rgb(243, 127, 0)');
+    await context.close();
+  });
+
+  it('after a grid pick the spectrum starts at blue and keeps the picked colour until it is touched', async () => {
+    const { context, page } = await phone(SIGNED_IN);
+    const f = await finger(page);
+    await openFeed(page);
+    await openThemeList(page);
+    await openEditor(page);
+    await tapForSheet(page, '[aria-label="背景"]');
+    await f.tap(page.locator('.color-group [data-color="Color(0xffff8989)"]'));
+    const preview = page.locator('.color-preview');
+    const editorPreview = page.locator('.edit-preview');
+    const pink = 'rgb(255, 137, 137)';
+    expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(pink);
+    await f.tap(page.locator('role=tab[name="光谱"]'));
+    const palette = page.locator('.palette-touch');
+    await palette.waitFor();
+    // The ring stands where blue (0xFF2196F3) lies, not at the picked pink; nothing changed yet.
+    const ring = async () => {
+      const [b, m] = [(await palette.boundingBox())!, (await page.locator('.palette-marker').boundingBox())!];
+      return [(m.x + m.width / 2 - b.x) / b.width, (m.y + m.height / 2 - b.y) / b.height];
+    };
+    const [left, top] = await ring();
+    expect(left).toBeCloseTo(0.864, 2);
+    expect(top).toBeCloseTo(0.574, 2);
+    expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(pink);
+    expect(await editorPreview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(pink);
+    await shot(page, 'themes-spectrum-after-grid');
+    // A drag halfway down out past the left edge ends on the palette's palest colour, the ring on the edge.
+    const box = (await palette.boundingBox())!;
+    await f.drag({ x: box.x + 40, y: box.y + box.height / 2 }, { x: box.x - 30, y: box.y + box.height / 2 });
+    await expect.poll(ring).toEqual([expect.closeTo(0, 1), expect.closeTo(0.5, 1)]);
+    const grey = 'rgb(243, 243, 243)';
+    await expect.poll(() => preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(grey);
+    expect(await editorPreview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(grey);
     await context.close();
   });
 
