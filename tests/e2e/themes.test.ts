@@ -52,9 +52,17 @@ function visibleSentenceColour(page: Page): Promise<string> {
   });
 }
 
-function smallPng(r: number, g: number, b: number): Buffer {
-  const png = new PNG({ width: 40, height: 80 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([r, g, b, 255], i);
+/** A small sea picture: blue deepening downwards, a white disc in the middle (seams and squashing show). */
+function seaPng(): Buffer {
+  const [w, h] = [80, 160];
+  const png = new PNG({ width: w, height: h });
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const disc = Math.hypot(x - w / 2, y - h / 2) < 18;
+      const rgb = disc ? [255, 255, 255] : [20, 90 + (y * 60) / h, 200 - (y * 80) / h];
+      png.data.set([...rgb.map(Math.round), 255], (y * w + x) * 4);
+    }
+  }
   return PNG.sync.write(png);
 }
 
@@ -92,6 +100,8 @@ describe('themes', () => {
   it('edits the current theme: background colour, text colour, alignment, then saves', async () => {
     const { context, page } = await phone(SIGNED_IN);
     await openFeed(page);
+    await page.waitForTimeout(300);
+    await shot(page, 'themes-feed-before-editor');
     await openThemeList(page);
     await openEditor(page);
     await shot(page, 'themes-editor');
@@ -217,16 +227,24 @@ describe('themes', () => {
     await shot(page, 'themes-storage-notice');
     const chooser = page.waitForEvent('filechooser');
     await page.click('.alert-button:has-text("确认")');
-    await (await chooser).setFiles({ name: 'sea.png', mimeType: 'image/png', buffer: smallPng(20, 90, 200) });
+    await (await chooser).setFiles({ name: 'sea.png', mimeType: 'image/png', buffer: seaPng() });
     const preview = page.locator('.edit-preview');
     await expect
       .poll(() => preview.evaluate((el) => getComputedStyle(el).backgroundImage))
       .toContain('data:image/jpeg');
+    // One picture over the whole preview, never tiled.
+    expect(
+      await preview.evaluate((el) => [getComputedStyle(el).backgroundSize, getComputedStyle(el).backgroundRepeat]),
+    ).toEqual(['100% 100%', 'no-repeat']);
+    await page.waitForTimeout(200);
+    await shot(page, 'themes-editor-picked');
     await page.click('.edit-save');
     await page.waitForSelector('.edit-theam', { state: 'hidden' });
     await page.click('.them-cancel');
     expect((await feedBackground(page)).image).toContain('data:image/jpeg');
     expect(await storedTheme(page)).toMatchObject({ backgroundColor: '' });
+    await page.locator('.them-content').waitFor({ state: 'hidden' });
+    await shot(page, 'themes-feed-picked');
 
     await page.reload();
     await page.waitForSelector('.page-content');
