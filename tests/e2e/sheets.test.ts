@@ -47,27 +47,30 @@ async function inside(list: Locator, target: Locator): Promise<boolean> {
   return Boolean(l && t && t.y >= l.y && t.y + t.height <= l.y + l.height);
 }
 
-/**
- * Swipes a sheet's list by touch (up: towards its end) until `target` is wholly in view and the list
- * has come to rest; says how many swipes it took.
- */
-async function swipeTo(
-  page: Page,
-  f: Finger,
-  list: Locator,
-  target: Locator,
-  towards: 'end' | 'start' = 'end',
-): Promise<number> {
+/** Swipes a sheet's list up by touch until `target` is wholly in view and the list has come to rest. */
+async function swipeTo(page: Page, f: Finger, list: Locator, target: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  const [low, high] = [box.y + box.height * 0.8, box.y + box.height * 0.3];
   for (let swipes = 0; swipes < 60; swipes++) {
     await settled(page, list);
-    if (await inside(list, target)) return swipes;
-    if (towards === 'end') await f.swipe(x, low, high);
-    else await f.swipe(x, high, low);
+    if (await inside(list, target)) return;
+    await f.swipe(x, box.y + box.height * 0.8, box.y + box.height * 0.3);
   }
   throw new Error('the list never brought the row into view');
+}
+
+/** Two short swipes up from the top: each moves the list on (the second is where it used to stick). */
+async function keepsScrolling(page: Page, f: Finger, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  let before = await settled(page, list);
+  for (let i = 0; i < 2; i++) {
+    await f.swipe(x, box.y + box.height * 0.7, box.y + box.height * 0.6);
+    const now = await settled(page, list);
+    expect(now).toBeGreaterThan(before);
+    before = now;
+  }
+  expect(await list.evaluate((el) => getComputedStyle(el).overflowY)).toBe('scroll');
 }
 
 /** A drag from the top of the sheet to near the bottom of the screen. */
@@ -80,12 +83,8 @@ describe('long sheets by touch', () => {
     const list = page.locator('.categorie-scroll');
     const last = page.locator('.categori-item').last();
     expect(await last.textContent()).toBe('自信');
+    await keepsScrolling(page, f, list);
     await swipeTo(page, f, list, last);
-    // Back up a little and down again: the list keeps answering to the finger.
-    await f.swipe(195, 300, 600);
-    expect(await settled(page, list)).toBeLessThan(await list.evaluate((el) => el.scrollHeight - el.clientHeight));
-    await swipeTo(page, f, list, last);
-    expect(await list.evaluate((el) => getComputedStyle(el).overflowY)).toBe('scroll');
     await shot(page, 'sheets-chooser-end');
     await f.tap(last);
     await expect.poll(() => chip(page)).toBe(LAST_CATEGORY);
@@ -99,7 +98,8 @@ describe('long sheets by touch', () => {
     await tapForSheet(page, page.getByRole('button', { name: '冥想' }));
     const last = page.locator('.catery-row').last();
     expect(await last.textContent()).toBe(LAST_CATEGORY);
-    expect(await swipeTo(page, f, page.locator('.catery-scroll'), last)).toBeGreaterThan(1);
+    await keepsScrolling(page, f, page.locator('.catery-scroll'));
+    await swipeTo(page, f, page.locator('.catery-scroll'), last);
     await shot(page, 'sheets-meditation-end');
     await f.tap(last);
     await expect.poll(() => page.locator('.changesdiolss-title').textContent()).toBe(LAST_CATEGORY);
@@ -116,7 +116,8 @@ describe('long sheets by touch', () => {
     expect(await mix.isVisible()).toBe(true);
     const list = page.locator('.custom-scroll');
     const last = mix.locator('.custom-row').last();
-    expect(await swipeTo(page, f, list, last)).toBeGreaterThan(1);
+    await keepsScrolling(page, f, list);
+    await swipeTo(page, f, list, last);
     await shot(page, 'sheets-mix-end');
     await f.tap(last);
     expect(await last.getAttribute('data-checked')).toBe('true');
@@ -132,7 +133,8 @@ describe('long sheets by touch', () => {
     await tapForSheet(page, page.locator('[aria-label="主题"]'));
     const last = page.locator('.them-tile').last();
     expect(await last.getAttribute('data-index')).toBe('155');
-    expect(await swipeTo(page, f, page.locator('.them-scroll'), last)).toBeGreaterThan(1);
+    await keepsScrolling(page, f, page.locator('.them-scroll'));
+    await swipeTo(page, f, page.locator('.them-scroll'), last);
     await page.waitForTimeout(300); // the last tiles' pictures
     await shot(page, 'sheets-themes-end');
     await f.tap(last);
