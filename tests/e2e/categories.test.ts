@@ -97,6 +97,28 @@ describe('category chooser', () => {
     await context.close();
   });
 
+  it('a liked built-in sentence comes back in "我喜欢的" with its own text', async () => {
+    const { context, page } = await feed({ userInfo: USER_1 });
+    const liked = (await onScreenText(page)) ?? '';
+    expect(list('通用').texts.has(liked)).toBe(true);
+    await page.locator('.vertical-pager-page[aria-hidden="false"]').getByRole('button', { name: '喜欢' }).tap();
+    await expect.poll(() => stack.backend.requests.some((r) => r.route === 'PUT phrase/:id/thumb')).toBe(true);
+    await openChooser(page);
+    await choose(page, '我喜欢的');
+    await expect.poll(() => feedCount(page)).toBe(4);
+    // Page through the four liked sentences by taps.
+    const seen = new Set<string>();
+    for (let i = 0; i < 4; i++) {
+      seen.add((await onScreenText(page)) ?? '');
+      const at = await page.getAttribute('.vertical-pager', 'data-page');
+      await page.touchscreen.tap(195, 250);
+      await page.waitForFunction((f) => document.querySelector('.vertical-pager')?.getAttribute('data-page') !== f, at);
+    }
+    expect(seen.has(liked)).toBe(true);
+    expect([...seen].filter((t) => t.includes('内置句子'))).toEqual([]);
+    await context.close();
+  });
+
   it('"事业&成功" fills the feed with the general sentences; its meditation session shows "暂无数据"', async () => {
     const { context, page } = await feed({ userInfo: USER_1 });
     await openChooser(page);
