@@ -15,9 +15,14 @@ async function feed(storage: Record<string, string | number>, answers: Record<st
   await context.addInitScript((a) => {
     (window as unknown as { __quenloPlatform: unknown }).__quenloPlatform = { calls: [], answers: a };
   }, answers);
+  // Ionic complains when a sheet presents without a scroll body it can hand its drag to.
+  const sheetComplaints: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('ion-modal')) sheetComplaints.push(m.text());
+  });
   await page.goto(appUrl());
   await page.waitForSelector('.vertical-pager-page[aria-hidden="false"] .titles-sentence');
-  return { context, page, f: await finger(page) };
+  return { context, page, f: await finger(page), sheetComplaints };
 }
 
 const chip = (page: Page) => page.locator('.category-chip-name').textContent();
@@ -78,7 +83,7 @@ const dragDown = (f: Finger) => f.swipe(195, 130, 780);
 
 describe('long sheets by touch', () => {
   it('the category chooser swipes to its last tile, which becomes the feed', async () => {
-    const { context, page, f } = await feed(SIGNED_IN);
+    const { context, page, f, sheetComplaints } = await feed(SIGNED_IN);
     await tapForSheet(page, page.locator('.category-chip'));
     const list = page.locator('.categorie-scroll');
     const last = page.locator('.categori-item').last();
@@ -90,11 +95,12 @@ describe('long sheets by touch', () => {
     await expect.poll(() => chip(page)).toBe(LAST_CATEGORY);
     expect(await stored(page, 'categortitle')).toBe(LAST_CATEGORY);
     await page.locator('.categorie-content').waitFor({ state: 'hidden' });
+    expect(sheetComplaints).toEqual([]);
     await context.close();
   });
 
   it('the meditation list swipes to its last row, which opens its session dialog', async () => {
-    const { context, page, f } = await feed(SIGNED_IN);
+    const { context, page, f, sheetComplaints } = await feed(SIGNED_IN);
     await tapForSheet(page, page.getByRole('button', { name: '冥想' }));
     const last = page.locator('.catery-row').last();
     expect(await last.textContent()).toBe(LAST_CATEGORY);
@@ -103,11 +109,12 @@ describe('long sheets by touch', () => {
     await shot(page, 'sheets-meditation-end');
     await f.tap(last);
     await expect.poll(() => page.locator('.changesdiolss-title').textContent()).toBe(LAST_CATEGORY);
+    expect(sheetComplaints).toEqual([]);
     await context.close();
   });
 
   it('the custom mix springs back from a drag down, then swipes to its last row, which it saves', async () => {
-    const { context, page, f } = await feed(SIGNED_IN);
+    const { context, page, f, sheetComplaints } = await feed(SIGNED_IN);
     await tapForSheet(page, page.locator('.category-chip'));
     await tapForSheet(page, page.getByRole('button', { name: '定制我的频道' }));
     const mix = page.locator('.categone-more-custom');
@@ -125,11 +132,12 @@ describe('long sheets by touch', () => {
     await expect.poll(() => chip(page)).toBe(LAST_CATEGORY);
     expect(await stored(page, 'categortitle')).toBe(LAST_CATEGORY);
     await mix.waitFor({ state: 'hidden' });
+    expect(sheetComplaints).toEqual([]);
     await context.close();
   });
 
   it('the theme list swipes to its last theme, which becomes the current theme', async () => {
-    const { context, page, f } = await feed(SIGNED_IN);
+    const { context, page, f, sheetComplaints } = await feed(SIGNED_IN);
     await tapForSheet(page, page.locator('[aria-label="主题"]'));
     const last = page.locator('.them-tile').last();
     expect(await last.getAttribute('data-index')).toBe('155');
@@ -145,6 +153,7 @@ describe('long sheets by touch', () => {
     expect(JSON.parse(String(await stored(page, 'theam')))).toMatchObject({
       background_img: 'icon/theame/bg155.png',
     });
+    expect(sheetComplaints).toEqual([]);
     await context.close();
   });
 
