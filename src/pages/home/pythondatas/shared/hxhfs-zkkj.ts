@@ -5,3 +5,6 @@ export const t28748 = '我注定要成功。';
 export const t28885 = '我不再害怕在众人面前讲话。';
 export const t28695 = '我专注于自己能掌控的事情。';
 export const t28737 = '恐惧来了，我仍能专注于手头的事。';
+export const t28829 = '搬到新城市的第一周，我就认识了邻居，找到了喜欢的面馆。';
+export const t28890 = '我相信自己能把这次手术的恢复期熬过去。';
+export const t28914 = '我为自己走出舒适区的每一小步感到骄傲。';
