@@ -7,3 +7,4 @@ export const t5728 = '我在压力面前沉得住气';
 export const t5809 = '新的一天\n我放下昨天的压力\n轻装出发';
 export const t5851 = '我很舒心';
 export const t5668 = '我很棒';
+export const t5639 = '我也配得上轻松和快乐';
