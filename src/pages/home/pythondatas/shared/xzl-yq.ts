@@ -5,3 +5,4 @@ export const t7119 = '我有勇气开始新的生活方式';
 export const t7171 = '我敢要我想要的';
 export const t7157 = '我勇敢地面对挑战';
 export const t7013 = '我敢踏进陌生的领域';
+export const t7201 = '哭过之后，我依然有勇气往前走';
