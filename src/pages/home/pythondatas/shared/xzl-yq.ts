@@ -6,3 +6,4 @@ export const t7171 = '我敢要我想要的';
 export const t7157 = '我勇敢地面对挑战';
 export const t7013 = '我敢踏进陌生的领域';
 export const t7201 = '哭过之后，我依然有勇气往前走';
+export const t7077 = '我敢大大方方地肯定自己';
