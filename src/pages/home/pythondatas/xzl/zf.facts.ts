@@ -83,6 +83,8 @@ export const facts = defineFacts({
       ],
     },
   ],
+  // No text of this list stands, character for character, in another list.
+  sharedSummary: { texts: 0, lists: 0, records: 0 },
   custom: [
     {
       label: 'titles beginning with "我们"',
