@@ -6,3 +6,4 @@ export const t6010 = '我敢于面对每一道难题';
 export const t6079 = '我有一颗不服输的心';
 export const t6152 = '我的心态稳稳的';
 export const t6174 = '我是希望';
+export const t6180 = '我的决心不会被打败';

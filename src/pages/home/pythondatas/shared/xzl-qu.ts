@@ -4,3 +4,7 @@ export const t6468 = '我相信努力不会白费';
 export const t6248 = '我相信自己能创造奇迹';
 export const t6316 = '我的意志坚不可摧';
 export const t6230 = '我坚信自己的路没有走错';
+export const t6282 = '我认准的路就会一直走到底';
+export const t6359 = '我心里的那团火从来没有灭过';
+export const t6403 = '我相信每一步都算数';
+export const t6447 = '我宁可慢一点也不会停下来';
