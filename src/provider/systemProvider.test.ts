@@ -306,5 +306,10 @@ describe('start-up after the first frame', () => {
     await SystemProvider.instance.init(fakeFeed());
     await vi.waitFor(() => expect(document.querySelector('.content-box')?.textContent).toContain('提示'));
     expect(calls('push_plugin.getDevice')).toHaveLength(0);
+    // The prompt has a React root of its own: close it as a person would, so nothing of it still
+    // renders after this file's browser environment is gone.
+    (document.querySelector('.content-box-later') as HTMLElement).click();
+    await vi.waitFor(() => expect(document.querySelector('.content-box')).toBeNull());
+    await new Promise((r) => setTimeout(r, 10));
   });
 });

@@ -174,9 +174,10 @@ describe('start-up and sign-out', () => {
     expect(await page.locator('.content-box').textContent()).toContain('提示');
     await page.getByRole('button', { name: '开启通知' }).click();
     await page.locator('.content-box').waitFor({ state: 'detached' });
-    const calls = await page.evaluate(() => window.__quenloPlatform?.calls.map((c) => c.api));
-    expect(calls).toContain('app.openSettings');
-    expect(calls).toContain('push_plugin.setAliName');
+    // Push starts again once the settings page came back: after the prompt has gone, not with it.
+    const calls = () => page.evaluate(() => window.__quenloPlatform?.calls.map((c) => c.api) ?? []);
+    await expect.poll(calls).toContain('app.openSettings');
+    await expect.poll(calls).toContain('push_plugin.setAliName');
     await context.close();
   });
 
