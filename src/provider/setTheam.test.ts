@@ -17,16 +17,29 @@ beforeEach(async () => {
 });
 
 describe('Settheam.shuffle', () => {
-  it('reorders in place and can leave a two-sentence list as it was (uniform, not always swapped)', () => {
+  it('reorders in place: a list of two always comes out swapped, a list of one unchanged', () => {
     const feed = Settheam.instance;
-    const seen = new Set<string>();
     for (let k = 0; k < 200; k++) {
       const list = [sentence(1), sentence(2)];
       const out = feed.shuffle(list);
       expect(out).toBe(list);
-      seen.add(out.map((p) => p.id).join(','));
+      expect(out.map((p) => p.id)).toEqual([2, 1]);
     }
-    expect(seen).toEqual(new Set(['1,2', '2,1']));
+    const one = [sentence(1)];
+    expect(feed.shuffle(one).map((p) => p.id)).toEqual([1]);
+  });
+
+  it('moves every sentence off its place, and any sentence can land anywhere else', () => {
+    const landed = new Set<string>();
+    for (let k = 0; k < 300; k++) {
+      const out = Settheam.instance.shuffle([1, 2, 3, 4, 5].map((id) => sentence(id)));
+      out.forEach((p, at) => {
+        expect(p.id).not.toBe(at + 1);
+        landed.add(`${p.id}@${at}`);
+      });
+    }
+    // 5 sentences x 4 other places
+    expect(landed.size).toBe(20);
   });
 
   it('keeps every sentence exactly once', () => {

@@ -41,9 +41,13 @@ export function loadFeedData(): Promise<FeedData> {
   return feedDataLoad;
 }
 
-/** Uniform integer in [0, bound). A fresh draw each time, never a fixed seed. */
+/**
+ * Uniform integer in [0, bound), from a generator made for this one draw and seeded
+ * unpredictably (the platform's random source), never a fixed seed.
+ */
 function randomBelow(bound: number): number {
-  return Math.floor(Math.random() * bound);
+  const [seed] = crypto.getRandomValues(new Uint32Array(1));
+  return Math.floor((seed / 2 ** 32) * bound);
 }
 
 const WHITE = 0xffffffff;
@@ -119,12 +123,15 @@ export class Settheam extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Fisher–Yates over the whole list, in place; an empty list becomes the general sentences. */
+  /**
+   * Reorders the list in place; an empty list becomes the general sentences. Each place swaps
+   * with one strictly before it, so every sentence moves off its place: two always swap.
+   */
   shuffle(list: PythonMode[]): PythonMode[] {
     if (list.length === 0 && !feedData) throw new Error('the sentence library is not loaded yet');
     const out = list.length === 0 ? (feedData as FeedData).generalSentences() : list;
     for (let i = 1; i < out.length; i++) {
-      const j = randomBelow(i + 1);
+      const j = randomBelow(i);
       [out[i], out[j]] = [out[j], out[i]];
     }
     return out;
