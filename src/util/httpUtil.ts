@@ -214,18 +214,30 @@ export interface Envelope<T = unknown> {
   msg: string;
 }
 
-/** Decodes the backend's {code, data, msg}; a body that is not that shape gives null, never a throw. */
-export function readEnvelope(answer: HttpAnswer | undefined): Envelope | null {
+/** The answer's body as a JSON object; no answer, a body that is not JSON or not an object gives null. */
+export function readJsonObject(answer: HttpAnswer | undefined): Record<string, unknown> | null {
   if (!answer) return null;
   try {
     const v: unknown = JSON.parse(answer.data);
     if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
-    const o = v as Record<string, unknown>;
-    if (typeof o.code !== 'number') return null;
-    return { code: o.code, data: o.data, msg: typeof o.msg === 'string' ? o.msg : '' };
+    return v as Record<string, unknown>;
   } catch {
     return null;
   }
+}
+
+/** Decodes the backend's {code, data, msg}; a body that is not that shape gives null, never a throw. */
+export function readEnvelope(answer: HttpAnswer | undefined): Envelope | null {
+  const o = readJsonObject(answer);
+  if (!o || typeof o.code !== 'number') return null;
+  return { code: o.code, data: o.data, msg: typeof o.msg === 'string' ? o.msg : '' };
+}
+
+/** The "data" object of an answer whose "code" is not asked for; null when there is none. */
+export function readDataObject(answer: HttpAnswer | undefined): Record<string, unknown> | null {
+  const data = readJsonObject(answer)?.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  return data as Record<string, unknown>;
 }
 
 /** The shared client of the nickname editor, account deletion and reminders; it always carries the current token. */

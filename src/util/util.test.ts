@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Gloable } from './util';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpUtil } from './httpUtil';
+import { FetchError, Gloable } from './util';
 
 describe('Gloable time texts', () => {
   it.each([
@@ -30,5 +31,40 @@ describe('Gloable time texts', () => {
 
   it('the sheet context is an error before any sheet was built', () => {
     expect(() => Gloable.gloableContext).toThrow();
+  });
+});
+
+describe('liked and own sentence fetches', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const good = (id: number) => ({ id, title: `句${id}`, likeNumber: 0 });
+  const answering = (body: unknown) =>
+    vi
+      .spyOn(HttpUtil.prototype, 'httpget')
+      .mockResolvedValue(body === undefined ? undefined : { status: 200, headers: {}, data: typeof body === 'string' ? body : JSON.stringify(body) });
+
+  it.each([
+    ['code 401 with readable records', { code: 401, data: { records: [good(1), good(2)] }, msg: '未登录' }, [1, 2]],
+    ['no "code" at all', { data: { records: [good(3)] } }, [3]],
+    ['a "data" without "records"', { code: 0, data: {} }, []],
+  ])('%s gives those records', async (_n, body, ids) => {
+    const get = answering(body);
+    expect((await new Gloable().getLike()).map((p) => p.id)).toEqual(ids);
+    expect(get).toHaveBeenCalledWith('phrase/liked', { pageIndex: '1', pageSize: '100' });
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a body that is not JSON', '<html>502</html>'],
+    ['no "data" object', { code: 0, data: null }],
+    ['a record the reader rejects', { code: 0, data: { records: [good(1), { id: 2, title: 'x' }] } }],
+  ])('%s ends the fetch with an error', async (_n, body) => {
+    const get = answering(body);
+    await expect(new Gloable().getCollectionList()).rejects.toThrow();
+    expect(get).toHaveBeenCalledWith('user/phrase', { pageIndex: 1, pageSize: 1000 });
+  });
+
+  it('a failed fetch is a FetchError, told apart from an empty list', async () => {
+    answering(undefined);
+    await expect(new Gloable().getLike()).rejects.toBeInstanceOf(FetchError);
   });
 });

@@ -1,6 +1,6 @@
 import { PythonMode } from '../pages/home/ptyonModel';
 import { hexToColor, hexToColorInt, hexToColors } from './colorHex';
-import { HttpUtil, readEnvelope } from './httpUtil';
+import { HttpUtil, readDataObject } from './httpUtil';
 
 /** Raised when a liked/own sentence fetch fails, so callers can tell it from an empty list. */
 export class FetchError extends Error {}
@@ -63,13 +63,11 @@ export class Gloable {
 }
 
 async function fetchRecords(path: string, query: Record<string, string | number>): Promise<PythonMode[]> {
-  const env = readEnvelope(await new HttpUtil().httpget(path, query));
-  // A failed call (no answer, not JSON, non-zero code) is an error, never an empty list.
-  if (!env) throw new FetchError(`${path}: no usable answer`);
-  if (env.code !== 0) throw new FetchError(`${path}: code ${env.code}`);
-  const data = env.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new FetchError(`${path}: no data`);
-  const records = (data as Record<string, unknown>).records;
+  // Only what the records need is read: the answer's "code" is not looked at.
+  const data = readDataObject(await new HttpUtil().httpget(path, query));
+  // No answer, a body that is not JSON or no "data" object is an error, never an empty list.
+  if (!data) throw new FetchError(`${path}: no "data" object in the answer`);
+  const records = data.records;
   if (records === undefined || records === null) return [];
   if (!Array.isArray(records)) throw new FetchError(`${path}: records is not a list`);
   return records.map((r) => PythonMode.fromJson(r as Record<string, unknown>));

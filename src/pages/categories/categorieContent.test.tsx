@@ -7,6 +7,7 @@ import { CategoriesProvider } from '../../provider/categoriesProvider';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
 import { HiCache } from '../../util/hiCache';
+import { HttpUtil } from '../../util/httpUtil';
 import { FetchError, Gloable } from '../../util/util';
 import { PythonMode } from '../home/ptyonModel';
 import { Ty } from '../home/pythondatas/ty';
@@ -73,6 +74,18 @@ describe('setDatas', () => {
     await setDatas(Settheam.instance, item('我喜欢的'), () => {});
     expect(Settheam.instance.pythons.map((p) => p.id).sort()).toEqual([1, 2]);
     expect(stored()).toEqual(['我喜欢的', '我喜欢的']);
+  });
+
+  it('an answer with "code" 401 that holds readable records still feeds them', async () => {
+    const records = [7, 8].map((id) => ({ id, title: `写的${id}`, likeNumber: 0 }));
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue({
+      status: 200,
+      headers: {},
+      data: JSON.stringify({ code: 401, data: { records }, msg: '未登录' }),
+    });
+    expect(await setDatas(Settheam.instance, item('我写的'), () => {})).toBe(true);
+    expect(Settheam.instance.pythons.map((p) => p.id).sort()).toEqual([7, 8]);
+    expect(stored()).toEqual(['我写的', '我写的']);
   });
 
   it.each([
