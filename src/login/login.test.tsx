@@ -6,6 +6,7 @@ import { platformDebug } from '../platform/recorder';
 import { resetWeChatStandIn } from '../platform/wechat';
 import { SystemProvider } from '../provider/systemProvider';
 import { HiCache } from '../util/hiCache';
+import { HttpUtil } from '../util/httpUtil';
 import Login from './login';
 import { cleanPolicyHtml } from './wenben';
 
@@ -209,6 +210,17 @@ describe('privacy policy dialog', () => {
     expect(HiCache.getInstance().get('loginCount')).toBe(1);
     expect(document.querySelector('.wenben')).toBeNull();
     expect(screen.getByLabelText('同意隐私政策').getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('an answer without a numeric "code" but with "data"."content" shows the policy', async () => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue({
+      status: 200,
+      headers: {},
+      data: JSON.stringify({ data: { content: '<p>不带code的政策</p>' } }),
+    });
+    await openPage();
+    fireEvent.click(screen.getByText('登录即意味着您同意我们的'));
+    await screen.findByText('不带code的政策');
   });
 
   it('a failed fetch leaves the view empty and shows no message', async () => {

@@ -5,7 +5,7 @@ import { Adapt } from '../common/size';
 import { TovekButtonBody } from '../component/tovekButton/tovekButton';
 import { privacyUrl } from '../pages/mine/yingse';
 import { HiCache } from '../util/hiCache';
-import { HttpUtil, readEnvelope } from '../util/httpUtil';
+import { HttpUtil, readDataObject } from '../util/httpUtil';
 import { cardStyle, DialogLayers, showWenbens } from './Wenbens';
 
 // An instance of our own, so the link hook below does not change other pages' sanitising.
@@ -29,9 +29,8 @@ export function cleanPolicyHtml(html: string): string {
 /** The privacy fetch: the policy HTML, or the empty text when anything about it fails. */
 export async function getDetai(): Promise<string> {
   try {
-    const env = readEnvelope(await new HttpUtil().httpget(privacyUrl()));
-    if (!env) throw new Error('no answer');
-    const content = (env.data as { content?: unknown } | null)?.content;
+    // "data"."content" is all the policy needs; the answer's "code" is not asked for.
+    const content = readDataObject(await new HttpUtil().httpget(privacyUrl()))?.content;
     if (typeof content !== 'string') throw new Error('no content');
     return content;
   } catch (e) {

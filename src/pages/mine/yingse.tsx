@@ -4,7 +4,7 @@ import { argbToCss, Config } from '../../common/config';
 import { navigator } from '../../common/navigator';
 import { Adapt } from '../../common/size';
 import { BuildSettings } from '../../util/config';
-import { HttpUtil, readEnvelope } from '../../util/httpUtil';
+import { HttpUtil, readDataObject } from '../../util/httpUtil';
 
 export function privacyUrl(): string {
   return `${BuildSettings.privacyBase.replace(/\/+$/, '')}/proxy/apis/v1/privacy?name=${encodeURIComponent('Quenlo')}`;
@@ -16,8 +16,7 @@ export function Yingse() {
   useEffect(() => {
     let live = true;
     (async () => {
-      const env = readEnvelope(await new HttpUtil().httpget(privacyUrl()));
-      const content = (env?.data as { content?: unknown } | null | undefined)?.content;
+      const content = readDataObject(await new HttpUtil().httpget(privacyUrl()))?.content;
       if (typeof content !== 'string') {
         console.log('privacy page: no content');
         return;
