@@ -5,6 +5,7 @@ import { UserModel } from '../model/common/base';
 import { resetPushChannels } from '../platform/pushChannel';
 import { platformDebug } from '../platform/recorder';
 import { HiCache } from '../util/hiCache';
+import { HttpUtil } from '../util/httpUtil';
 import { Push } from '../util/push';
 import { PushPlugin } from '../push_plugin/pushPlugin';
 import type { Settheam } from './setTheam';
@@ -114,7 +115,6 @@ describe('profile check', () => {
   });
 
   it.each([
-    ['an expired token (401)', () => {}, 'token-gone'],
     ['a refusal code', () => backend.fail('GET user/profile', { code: 1, msg: '失败' }), 'token-user-1'],
     ['a body that is not JSON', () => backend.fail('GET user/profile', { nonJson: true }), 'token-user-1'],
     [
@@ -129,6 +129,63 @@ describe('profile check', () => {
     expect(await SystemProvider.instance.getuserInfo()).toBeUndefined();
     expect(cache().getToken()).toBe(token);
     expect(cache().get('key')).toBeUndefined();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('an expired session', () => {
+  it('HTTP 401 to the stored token signs out, says so once, and the next check sends no token', async () => {
+    storeUser('token-gone');
+    cache().setString('categorid', '7');
+    const system = SystemProvider.instance;
+    const [profile, liked] = await Promise.all([
+      system.getuserInfo(),
+      new HttpUtil().httpget('phrase/liked', { pageIndex: 1, pageSize: 100 }),
+    ]);
+    expect(profile).toBeUndefined();
+    expect(liked?.status).toBe(401);
+    expect(system.userModel).toBeUndefined();
+    expect(cache().get('userInfo')).toBe('');
+    expect(cache().get('categorid')).toBe('');
+    expect(toasts()).toEqual(['✕ 登录已失效，请重新登录']);
+    await new HttpUtil().httpget('user/profile');
+    expect(backend.requests.at(-1)!.headers.authorization).toBe('Bearer');
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('a POST answered HTTP 401 signs out too, and its client says it ended the session', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    storeUser('token-user-1');
+    SystemProvider.instance;
+    backend.fail('POST favorite', { status: 401 });
+    const http = new HttpUtil();
+    expect(await http.post('favorite', { title: '读书' })).toBeUndefined();
+    expect(http.endedSession).toBe(true);
+    expect(cache().getToken()).toBe('');
+  });
+
+  it.each([
+    ['a "code" 401 in an HTTP 200 answer', () => backend.fail('GET user/profile', { code: 401, msg: '未登录' })],
+    ['HTTP 500', () => backend.fail('GET user/profile', { status: 500 })],
+  ])('%s leaves the user signed in', async (_n, arrange) => {
+    storeUser('token-user-1');
+    SystemProvider.instance;
+    arrange();
+    const http = new HttpUtil();
+    await http.httpget('user/profile');
+    expect(http.endedSession).toBe(false);
+    expect(cache().getToken()).toBe('token-user-1');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a 401 to a token that is no longer the stored one signs nobody out', async () => {
+    storeUser('token-gone');
+    SystemProvider.instance;
+    const old = new HttpUtil();
+    storeUser('token-user-2', 2, '木子');
+    expect((await old.httpget('user/profile'))?.status).toBe(401);
+    expect(old.endedSession).toBe(false);
+    expect(cache().getToken()).toBe('token-user-2');
     expect(toasts()).toEqual([]);
   });
 });

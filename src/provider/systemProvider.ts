@@ -9,9 +9,11 @@ import { qqSdk } from '../platform/qq';
 import { wechatSdk } from '../platform/wechat';
 import { BuildSettings } from '../util/config';
 import { HiCache } from '../util/hiCache';
-import { enc, HttpUtil, readEnvelope } from '../util/httpUtil';
+import { enc, HttpUtil, onSessionExpired, readEnvelope } from '../util/httpUtil';
 import { ChangeNotifier } from './notifier';
 import type { Settheam } from './setTheam';
+
+export const SESSION_EXPIRED = '登录已失效，请重新登录';
 
 /** The navigator that holds a sign-in page: the app's root one, or the personal area's own. */
 export interface LoginContext {
@@ -63,6 +65,11 @@ export class SystemProvider extends ChangeNotifier {
   static resetForTests(): void {
     SystemProvider._instance = null;
     Wechat.registered = false;
+  }
+
+  constructor() {
+    super();
+    onSessionExpired((token) => this._sessionExpired(token));
   }
 
   private _userModel: UserModel | undefined;
@@ -141,6 +148,14 @@ export class SystemProvider extends ChangeNotifier {
       console.log('wechat sign-in failed', failureText(e));
     }
     void SmartDialog.showError('微信登录失败');
+  }
+
+  /** The backend no longer knows the stored token: sign out, so every sign-in gate opens again, and say so once. */
+  private _sessionExpired(token: string): void {
+    // Requests in flight with the same token answer 401 too; only the first signs out.
+    if (HiCache.getInstance().getToken() !== token) return;
+    void this.loginOut();
+    void SmartDialog.showError(SESSION_EXPIRED);
   }
 
   async loginOut(): Promise<void> {

@@ -62,10 +62,23 @@ function loadAxios(): Promise<AxiosStatic> {
   return axiosLoad;
 }
 
+type SessionEnd = (token: string) => void;
+let sessionEnd: SessionEnd | null = null;
+
+/** Who signs out when the backend answers HTTP 401 to a request that carried the stored token. */
+export function onSessionExpired(handler: SessionEnd | null): void {
+  sessionEnd = handler;
+}
+
 export class HttpUtil {
   /** The configured client; made at the first request. */
   client: AxiosInstance | null = null;
   readonly token: string;
+  /**
+   * True when this client's last request was answered HTTP 401 with the stored token, which ended
+   * the session: the sign-out has told the user, so callers add no message of their own.
+   */
+  endedSession = false;
   private readonly _base: string;
 
   constructor(baseUrl: string = BuildSettings.apiBase) {
@@ -131,6 +144,15 @@ export class HttpUtil {
     }
   }
 
+  /** An HTTP 401 to the token still stored means the session is over: sign out so sign-in is offered again. */
+  private _checkSession(status: number | undefined, sentToken: boolean): void {
+    if (status !== 401 || !sentToken || this.token === '') return;
+    // An answer to an earlier user's request must not sign out whoever is signed in now.
+    if (HiCache.getInstance().getToken() !== this.token) return;
+    this.endedSession = true;
+    sessionEnd?.(this.token);
+  }
+
   headersFor(url: string): Record<string, string> {
     const origin = originOf(url);
     // The bearer token goes to our own backends only, never to a foreign host.
@@ -148,6 +170,7 @@ export class HttpUtil {
     redirects: number;
   }): Promise<HttpAnswer | undefined> {
     const url = withQuery(joinUrl(this._base, req.path), req.query);
+    this.endedSession = false;
     const { client } = await this._client();
     const controller = new AbortController();
     let stage: StageTimeout | null = null;
@@ -181,8 +204,10 @@ export class HttpUtil {
       // Let the client write the multipart boundary itself.
       (config.headers as Record<string, string | undefined>)['Content-Type'] = undefined;
     }
+    const sentToken = 'Authorization' in headers;
     try {
       const res = await client.request<string>(config);
+      this._checkSession(res.status, sentToken);
       return {
         status: res.status,
         headers: Object.fromEntries(Object.entries(res.headers ?? {}).map(([k, v]) => [k, String(v)])),
@@ -191,6 +216,7 @@ export class HttpUtil {
     } catch (e) {
       if (req.method === 'POST' && !(req.body instanceof FormData)) console.log(`e.message ${String((e as Error)?.message ?? e)}`);
       HttpUtil.formatError(stage ?? e);
+      this._checkSession((e as AxiosError)?.response?.status, sentToken);
       return undefined;
     } finally {
       clearTimeout(connectTimer);
