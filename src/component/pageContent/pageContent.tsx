@@ -24,6 +24,8 @@ interface Props {
   onAction: (action: CardAction) => void;
 }
 
+export const LIKE_FAILED = { up: '没能喜欢这句话，请稍后再试', down: '没能取消喜欢，请稍后再试' } as const;
+
 /** Sends a like or unlike; without a signed-in user it opens the sign-in page instead. */
 export async function setLike(id: number | undefined, direction: 'up' | 'down', token: string | undefined, onDone: () => void): Promise<void> {
   if (!token) {
@@ -32,14 +34,17 @@ export async function setLike(id: number | undefined, direction: 'up' | 'down', 
   }
   const safeId = pathId(id);
   if (safeId === null) return;
-  const env = readEnvelope(await new HttpUtil().httpput(`phrase/${safeId}/thumb?direction=${direction}`));
-  if (!env) return;
-  if (env.code === 0) {
+  const http = new HttpUtil();
+  const env = readEnvelope(await http.httpput(`phrase/${safeId}/thumb?direction=${direction}`));
+  // An expired session: the sign-out has said so.
+  if (http.endedSession) return;
+  if (env?.code === 0) {
     onDone();
     if (direction === 'up') void ToastAd.toast();
-  } else {
-    void SmartDialog.showError(env.msg);
+    return;
   }
+  // The heart stays as it was; the user is told the tap did not take.
+  void SmartDialog.showError(env?.msg.trim() ? env.msg : LIKE_FAILED[direction]);
 }
 
 /** One page of the feed: the sentence, with share and like buttons. */
