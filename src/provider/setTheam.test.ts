@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PythonMode } from '../pages/home/ptyonModel';
 import { Ty } from '../pages/home/pythondatas/ty';
 import { HiCache } from '../util/hiCache';
-import { Gloable } from '../util/util';
+import { FetchError, Gloable } from '../util/util';
 import { sentencesOf } from './feedData';
 import { loadFeedData, Settheam } from './setTheam';
 
@@ -14,6 +14,7 @@ beforeEach(async () => {
   HiCache.resetForTests();
   await HiCache.preInit();
   vi.restoreAllMocks();
+  document.getElementById('quenlo-toasts')?.remove();
 });
 
 describe('Settheam.shuffle', () => {
@@ -205,6 +206,22 @@ describe('Settheam.initPythons', () => {
     settle(done, fail);
     await run;
     expect(feed.pythons.map((p) => p.id)).toEqual([7]);
+  });
+
+  it('says the feed is loading while the liked fetch waits, and tells the user when it failed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let fail: (e: Error) => void = () => {};
+    vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(new Promise((_r, reject) => (fail = reject)));
+    HiCache.getInstance().setString('categortitle', '我喜欢的');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    const run = feed.initPythons();
+    await vi.waitFor(() => expect(feed.feedLoading).toBe(true));
+    fail(new FetchError('offline'));
+    await run;
+    expect(feed.feedLoading).toBe(false);
+    expect(feed.pythons.length).toBe(Ty.ty.length);
+    expect(document.querySelector('.quenlo-toast')?.textContent).toContain('“我喜欢的”的句子没能取到');
   });
 
   it('a mixed value takes the table lists of both titles', async () => {

@@ -2,7 +2,8 @@ import { PythonMode } from '../pages/home/ptyonModel';
 import { TheamAssect } from '../pages/theam/theams';
 import { TheamModel } from '../pages/theam/theamMode';
 import { HiCache } from '../util/hiCache';
-import { Gloable } from '../util/util';
+import { FetchError, Gloable } from '../util/util';
+import { SmartDialog } from '../common/toast';
 import { ChangeNotifier } from './notifier';
 
 export type RecordMap = Record<string, unknown>;
@@ -89,30 +90,42 @@ export class Settheam extends ChangeNotifier {
     id: '',
   });
   readonly cardFrame: Readonly<{ scal: number; border: number }> = Object.freeze({ scal: 1.0, border: 0.0 });
-  // Bumped whenever the feed is rebuilt, so a slow start-up fetch cannot overwrite a newer choice.
-  private _feedRun = 0;
+  /** True while the feed waits for the user's liked or own sentences at start-up. */
+  feedLoading = false;
+  // Bumped by every choice of what feeds the screen, so a slow answer cannot undo a newer one.
+  private _choice = 0;
+
+  /** Starts a choice of what feeds the screen; the check says whether it is still the latest one. */
+  beginChoice(): () => boolean {
+    const mine = ++this._choice;
+    return () => mine === this._choice;
+  }
 
   /** Builds the feed from the stored category value. */
   async initPythons(): Promise<void> {
-    const run = ++this._feedRun;
+    const latest = this.beginChoice();
     // Waiting for the library yields first, so the theme list is filled before any draw.
     const data = await loadFeedData();
     const stored = HiCache.getInstance().get('categortitle');
     const text = typeof stored === 'string' ? stored : '';
     let working: PythonMode[];
     if (text === '我喜欢的' || text === '我写的') {
+      this._setLoading(true);
       try {
         working = text === '我喜欢的' ? await new Gloable().getLike() : await new Gloable().getCollectionList();
       } catch (e) {
         // Offline, signed out or an expired token must not leave a blank home screen.
         console.warn('feed: fetch failed, showing the general sentences', (e as Error)?.message);
+        if (latest() && !(e instanceof FetchError && e.sessionEnded)) void SmartDialog.showInfo(`“${text}”的句子没能取到，先显示通用的句子`);
         working = [];
+      } finally {
+        this._setLoading(false);
       }
     } else {
       working = data.sentencesOf(text.split(','));
     }
     // A category chosen (or a newer start-up run) while this one waited holds the feed now.
-    if (run !== this._feedRun) return;
+    if (!latest()) return;
     this.pythons = [];
     this.pageIndex = 0;
     for (const p of this.shuffle(working)) {
@@ -155,8 +168,14 @@ export class Settheam extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private _setLoading(on: boolean): void {
+    if (this.feedLoading === on) return;
+    this.feedLoading = on;
+    this.notifyListeners();
+  }
+
   setPythons(list: PythonMode[]): void {
-    this._feedRun++;
+    this._choice++;
     this.pageIndex = 0;
     this.pythons = [];
     for (const p of this.shuffle(list)) {

@@ -3,7 +3,15 @@ import { hexToColor, hexToColorInt, hexToColors } from './colorHex';
 import { HttpUtil, readDataObject } from './httpUtil';
 
 /** Raised when a liked/own sentence fetch fails, so callers can tell it from an empty list. */
-export class FetchError extends Error {}
+export class FetchError extends Error {
+  /** The request's HTTP 401 ended the session, and the sign-out has told the user already. */
+  constructor(
+    message: string,
+    readonly sessionEnded = false,
+  ) {
+    super(message);
+  }
+}
 
 function normalisePart(p: string): string {
   if (!/^-?\d+$/.test(p.trim())) throw new TypeError(`not a whole number: ${p}`);
@@ -64,9 +72,10 @@ export class Gloable {
 
 async function fetchRecords(path: string, query: Record<string, string | number>): Promise<PythonMode[]> {
   // Only what the records need is read: the answer's "code" is not looked at.
-  const data = readDataObject(await new HttpUtil().httpget(path, query));
+  const http = new HttpUtil();
+  const data = readDataObject(await http.httpget(path, query));
   // No answer, a body that is not JSON or no "data" object is an error, never an empty list.
-  if (!data) throw new FetchError(`${path}: no "data" object in the answer`);
+  if (!data) throw new FetchError(`${path}: no "data" object in the answer`, http.endedSession);
   const records = data.records;
   if (records === undefined || records === null) return [];
   if (!Array.isArray(records)) throw new FetchError(`${path}: records is not a list`);

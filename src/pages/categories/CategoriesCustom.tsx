@@ -110,6 +110,8 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
       return;
     }
     saving.current = true;
+    const feed = Settheam.instance;
+    const latest = feed.beginChoice();
     // Fresh records of every marked category, in table order (the personal entries hold the general list).
     let list = sentencesOf(chosen.map((i) => i.title ?? ''));
     for (const [id, title] of [
@@ -118,13 +120,12 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
     ] as const) {
       if (!chosen.some((i) => i.id === id)) continue;
       const fetched = await personalSentences(title);
-      if (fetched === null) {
+      if (fetched === null || !latest()) {
         saving.current = false;
         return;
       }
       list = list.concat(fetched);
     }
-    const feed = Settheam.instance;
     feed.setPythons(list);
     const { name, stored } = mixNaming(chosen);
     feed.setCategoriName(name);

@@ -104,6 +104,48 @@ describe('setDatas', () => {
   });
 });
 
+describe('the latest choice wins', () => {
+  /** A fetch that answers when the test says so. */
+  function held(fetch: 'getLike' | 'getCollectionList') {
+    let answer: (v: PythonMode[]) => void = () => {};
+    vi.spyOn(Gloable.prototype, fetch).mockReturnValue(new Promise((r) => (answer = r)));
+    return (ids: number[]) => answer(ids.map((id) => PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0 })));
+  }
+
+  it('a slow "我喜欢的" answering after "学业" was chosen is dropped: feed, chip and store keep "学业"', async () => {
+    const liked = held('getLike');
+    const feed = Settheam.instance;
+    const first = setDatas(feed, item('我喜欢的'), () => {});
+    await setDatas(feed, item('学业'), () => {});
+    const shown = feed.pythons;
+    liked([1, 2]);
+    expect(await first).toBe(false);
+    expect(feed.pythons).toBe(shown);
+    expect(feed.categoriName).toBe('学业');
+    expect(stored()).toEqual(['学业', '学业']);
+  });
+
+  it.each([
+    ['the newer answers first', true],
+    ['the older answers first', false],
+  ])('two slow personal choices: the newer holds the feed when %s', async (_n, newerFirst) => {
+    const liked = held('getLike');
+    const own = held('getCollectionList');
+    const feed = Settheam.instance;
+    const older = setDatas(feed, item('我喜欢的'), () => {});
+    const newer = setDatas(feed, item('我写的'), () => {});
+    if (newerFirst) own([8]);
+    else liked([1]);
+    await Promise.resolve();
+    if (newerFirst) liked([1]);
+    else own([8]);
+    await Promise.all([older, newer]);
+    expect(feed.pythons.map((p) => p.id)).toEqual([8]);
+    expect(feed.categoriName).toBe('我写的');
+    expect(stored()).toEqual(['我写的', '我写的']);
+  });
+});
+
 describe('the chooser sheet', () => {
   const open = () => {
     const sheet: SheetContext = { id: 1, close: vi.fn() };

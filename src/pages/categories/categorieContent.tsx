@@ -34,11 +34,13 @@ export async function setDatas(
   close: () => void,
 ): Promise<boolean> {
   const title = item.title ?? '';
+  const latest = feed.beginChoice();
   let list: PythonMode[] | null;
   if (title === LIKED || title === OWN) list = await personalSentences(title);
   // Fresh records: the table's lists are never handed to the shuffle.
   else list = sentencesOf([title]);
-  if (list === null) return false;
+  // A slow answer to an earlier choice is dropped: the newer choice holds feed, chip and store.
+  if (list === null || !latest()) return false;
   const cache = HiCache.getInstance();
   cache.setString('cateroName', title);
   cache.setString('categortitle', title);

@@ -1,6 +1,6 @@
 import { SmartDialog } from '../../common/toast';
 import type { PythonMode } from '../home/ptyonModel';
-import { Gloable } from '../../util/util';
+import { FetchError, Gloable } from '../../util/util';
 
 export const LIKED = '我喜欢的';
 export const OWN = '我写的';
@@ -17,7 +17,8 @@ export async function personalSentences(title: typeof LIKED | typeof OWN): Promi
     return list ?? [];
   } catch (e) {
     console.log(`categories: fetching "${title}" failed`, (e as Error)?.message);
-    void SmartDialog.showError(fetchFailedText(title));
+    // After an expired session the sign-out's message is the one the user needs.
+    if (!(e instanceof FetchError && e.sessionEnded)) void SmartDialog.showError(fetchFailedText(title));
     return null;
   }
 }

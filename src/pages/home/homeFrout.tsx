@@ -108,6 +108,25 @@ export function HomeFrout() {
           );
         }}
       />
+      {feed.feedLoading && feed.pythons.length === 0 ? (
+        // A slow fetch of the user's own or liked sentences: show that the feed is on its way.
+        <div
+          className="feed-loading"
+          role="status"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: tint,
+            fontSize: Adapt.px(32),
+            pointerEvents: 'none',
+          }}
+        >
+          正在加载句子…
+        </div>
+      ) : null}
       {feed.showBtn ? (
         <div
           className="bottom-bar"
