@@ -22,6 +22,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   for (const o of overlayStore.open) overlayStore.remove(o.id);
+  document.getElementById('quenlo-toasts')?.remove();
 });
 
 /** Sheets and layers open now, newest last. */
@@ -31,7 +32,9 @@ function answer(body: unknown) {
   return vi
     .spyOn(HttpUtil.prototype, 'httpget')
     .mockResolvedValue(
-      body === undefined ? undefined : { status: 200, headers: {}, data: JSON.stringify(body) },
+      body === undefined
+        ? undefined
+        : { status: 200, headers: {}, data: typeof body === 'string' ? body : JSON.stringify(body) },
     );
 }
 
@@ -91,13 +94,18 @@ describe('the session-length dialog', () => {
   it.each([
     ['no answer', undefined],
     ['no data object', { code: 401, data: null, msg: '未登录' }],
-  ])('%s: nothing opens and the buttons work again', async (_n, body) => {
+    ['a body that is not JSON', '<html>502</html>'],
+  ])('%s: nothing opens, the user is told, and the buttons work again', async (_n, body) => {
     const get = answer(body);
     dialog('我喜欢的');
     await tap('短（1分钟）');
     await tap('短（1分钟）');
     expect(get).toHaveBeenCalledTimes(2);
     expect(sheets()).toHaveLength(0);
+    expect([...document.querySelectorAll('.quenlo-toast')].map((t) => t.textContent)).toEqual([
+      '✕ “我喜欢的”的句子没能取到，请检查网络后再试',
+      '✕ “我喜欢的”的句子没能取到，请检查网络后再试',
+    ]);
   });
 });
 

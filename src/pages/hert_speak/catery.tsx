@@ -3,14 +3,16 @@ import { argbToCss, Config } from '../../common/config';
 import { openSheet, type SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
+import { SmartDialog } from '../../common/toast';
 import { fadeFor } from '../../common/title';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
 import { useNotifier } from '../../provider/notifier';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
-import { HttpUtil, readEnvelope } from '../../util/httpUtil';
+import { HttpUtil, readDataObject } from '../../util/httpUtil';
 import { CategoriDatas, type CategoryEntry } from '../categories/categoriData';
+import { fetchFailedText } from '../categories/personalSentences';
 import { passSignInGate } from '../categories/signInGate';
 import { readSession } from './session';
 import { Speak } from './speak';
@@ -165,13 +167,13 @@ async function openList(load: PageLoader, title: string): Promise<Above | null> 
 
 /** The first page of the user's liked or own sentences as raw records; null when the call failed. */
 async function personalRecords(
+  http: HttpUtil,
   path: 'phrase/liked' | 'user/phrase',
   pageSize: number,
 ): Promise<unknown[] | null> {
-  const env = readEnvelope(await new HttpUtil().httpget(path, { pageIndex: 1, pageSize }));
-  const data = env?.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const records = (data as Record<string, unknown>).records;
+  const data = readDataObject(await http.httpget(path, { pageIndex: 1, pageSize }));
+  if (!data) return null;
+  const records = data.records;
   if (records === undefined || records === null) return [];
   return Array.isArray(records) ? records : null;
 }
@@ -186,8 +188,14 @@ export async function init(
   Settheam.instance.setxingliyindex(1);
   if (title === '我写的' || title === '我喜欢的') {
     const liked = title === '我喜欢的';
-    const records = await personalRecords(liked ? 'phrase/liked' : 'user/phrase', liked ? 100 : 50);
-    if (records === null || !stillOpen()) return null;
+    const http = new HttpUtil();
+    const records = await personalRecords(http, liked ? 'phrase/liked' : 'user/phrase', liked ? 100 : 50);
+    if (records === null) {
+      // Nothing opens; the user learns why (an expired session has said so already).
+      if (stillOpen() && !http.endedSession) void SmartDialog.showError(fetchFailedText(title));
+      return null;
+    }
+    if (!stillOpen()) return null;
     if (records.length === 0) return openList(liked ? MyLike : Mypython, liked ? '我喜欢的' : '我添加的');
     return openSession(minutes, records);
   }
