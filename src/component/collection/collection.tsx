@@ -16,16 +16,22 @@ export interface Folder {
   capacity: number | string;
 }
 
-function readFolders(data: unknown): Folder[] | null {
-  if (!Array.isArray(data)) return null;
-  return data
-    .filter((f): f is Record<string, unknown> => f !== null && typeof f === 'object' && Number.isInteger((f as { id?: unknown }).id))
-    .map((f) => ({
-      id: f.id as number,
-      title: typeof f.title === 'string' ? f.title : '',
-      capacity: typeof f.capacity === 'number' || typeof f.capacity === 'string' ? f.capacity : 0,
-    }));
+function readFolder(f: unknown): Folder | null {
+  if (f === null || typeof f !== 'object' || Array.isArray(f)) return null;
+  const { id, title, capacity } = f as Record<string, unknown>;
+  if (!Number.isInteger(id) || typeof title !== 'string') return null;
+  if (!Number.isInteger(capacity) && !(typeof capacity === 'string' && /^\d+$/.test(capacity))) return null;
+  return { id: id as number, title, capacity: capacity as number | string };
 }
+
+/** The folders that read; `complete` is false when the answer held something else too. */
+function readFolders(data: unknown): { folders: Folder[]; complete: boolean } | null {
+  if (!Array.isArray(data)) return null;
+  const folders = data.map(readFolder).filter((f): f is Folder => f !== null);
+  return { folders, complete: folders.length === data.length };
+}
+
+const LIST_FAILED = '收藏夹没能取到，请稍后再试';
 
 const failure = (msg: string | undefined, fallback: string) => void SmartDialog.showError(msg?.trim() ? msg : fallback);
 
@@ -39,9 +45,15 @@ export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) 
 
   const getCollectionList = useCallback(async () => {
     const env = readEnvelope(await http.current.httpget('favorite/list'));
-    if (env?.code !== 0) return;
+    // An expired session has been told by the sign-out.
+    if (http.current.endedSession) return;
+    if (env?.code !== 0) {
+      failure(env?.msg, LIST_FAILED);
+      return;
+    }
     const list = readFolders(env.data);
-    if (list) setFolders(list);
+    if (list) setFolders(list.folders);
+    if (!list?.complete) failure(undefined, LIST_FAILED);
   }, []);
 
   useEffect(() => {
@@ -55,7 +67,7 @@ export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) 
     if (env?.code === 0) {
       void getCollectionList();
       dialog.close();
-    } else {
+    } else if (!http.current.endedSession) {
       failure(env?.msg, '新建收藏夹失败，请稍后再试');
     }
   };
@@ -70,7 +82,7 @@ export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) 
       if (env?.code === 0) {
         sheet.close();
         void SmartDialog.showSuccess('收藏成功');
-      } else {
+      } else if (!http.current.endedSession) {
         failure(env?.msg, '收藏失败，请稍后再试');
       }
     } finally {
