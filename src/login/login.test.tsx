@@ -8,7 +8,8 @@ import { SystemProvider } from '../provider/systemProvider';
 import { HiCache } from '../util/hiCache';
 import { HttpUtil } from '../util/httpUtil';
 import Login from './login';
-import { cleanPolicyHtml } from './wenben';
+import { cleanPolicyHtml, POLICY_FAILED } from '../common/policy';
+import { Yingse } from '../pages/mine/yingse';
 
 let backend: Backend;
 
@@ -223,13 +224,13 @@ describe('privacy policy dialog', () => {
     await screen.findByText('不带code的政策');
   });
 
-  it('a failed fetch leaves the view empty and shows no message', async () => {
+  it('a failed fetch says in the box that the policy could not load', async () => {
     backend.fail('GET /proxy/apis/v1/privacy', { nonJson: true });
     await openPage();
     fireEvent.click(screen.getByText('登录即意味着您同意我们的'));
     await screen.findByText('不同意');
-    await tick();
-    expect(document.querySelector('.wenben-html')?.innerHTML).toBe('');
+    await screen.findByText(POLICY_FAILED);
+    expect(document.querySelector('.wenben-html')?.textContent).toBe(POLICY_FAILED);
     expect(toasts()).toEqual([]);
   });
 
@@ -237,7 +238,32 @@ describe('privacy policy dialog', () => {
     ['<p onmouseover="x()">a</p>', '<p>a</p>'],
     ['<a href="javascript:alert(1)">b</a>', '<a target="_blank" rel="noopener noreferrer">b</a>'],
     ['<iframe src="https://e.org"></iframe><p>c</p>', '<p>c</p>'],
+    ['<style>body{display:none}</style><p>d</p>', '<p>d</p>'],
+    ['<div style="position:fixed;inset:0;z-index:99999">e</div>', '<div>e</div>'],
+    ['<div class="ion-page" id="quenlo-toasts">f</div>', '<div>f</div>'],
+    ['<form action="https://e.org"><input name="p"><button>g</button></form>', 'g'],
+    ['<img src="https://evil.example/x.png" alt="h">', '<img alt="h">'],
+    ['<img src="//evil.example/x.png" srcset="https://evil.example/y.png 2x">', '<img>'],
+    ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    ['<svg><image href="https://evil.example/z.png"></image></svg><p>i</p>', '<p>i</p>'],
+    ['<link rel="stylesheet" href="https://evil.example/s.css"><p>j</p>', '<p>j</p>'],
+    ['<video src="https://evil.example/v.mp4" poster="https://evil.example/p.png"></video><p>k</p>', '<p>k</p>'],
   ])('cleans %s', (html, out) => {
     expect(cleanPolicyHtml(html)).toBe(out);
+  });
+});
+
+describe('the privacy page of the consent page', () => {
+  it('cleans the policy exactly as the sign-in dialog does', async () => {
+    const html =
+      '<style>body{display:none}</style><div style="position:fixed;inset:0" class="ion-page">遮挡</div><img src="https://evil.example/x.png"><form><input></form><p>正文</p>';
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue({
+      status: 200,
+      headers: {},
+      data: JSON.stringify({ code: 0, data: { content: html } }),
+    });
+    render(<Yingse />);
+    await screen.findByText('正文');
+    expect(document.querySelector('.yingse-body')?.innerHTML).toBe(cleanPolicyHtml(html));
   });
 });

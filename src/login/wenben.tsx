@@ -1,56 +1,12 @@
-import DOMPurify from 'dompurify';
-import { useEffect, useState } from 'react';
 import { showDialog } from '../common/contentBox';
+import { PolicyView } from '../common/policy';
 import { Adapt } from '../common/size';
 import { TovekButtonBody } from '../component/tovekButton/tovekButton';
-import { privacyUrl } from '../pages/mine/yingse';
 import { HiCache } from '../util/hiCache';
-import { HttpUtil, readDataObject } from '../util/httpUtil';
 import { cardStyle, DialogLayers, showWenbens } from './Wenbens';
-
-// An instance of our own, so the link hook below does not change other pages' sanitising.
-const purifier = DOMPurify(window);
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A') {
-    // Links open outside the app, never in its own page.
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
-  }
-});
-
-/** The policy HTML as it may be shown: no scripts, no event handlers, no frames or forms. */
-export function cleanPolicyHtml(html: string): string {
-  return purifier.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style'],
-  });
-}
-
-/** The privacy fetch: the policy HTML, or the empty text when anything about it fails. */
-export async function getDetai(): Promise<string> {
-  try {
-    // "data"."content" is all the policy needs; the answer's "code" is not asked for.
-    const content = readDataObject(await new HttpUtil().httpget(privacyUrl()))?.content;
-    if (typeof content !== 'string') throw new Error('no content');
-    return content;
-  } catch (e) {
-    console.log('privacy policy fetch failed', e instanceof Error ? e.message : String(e));
-    return '';
-  }
-}
 
 /** The privacy policy dialog of the sign-in page. */
 export function Wenben({ close, yins }: { close: () => void; yins: () => void }) {
-  const [content, setContent] = useState('');
-  useEffect(() => {
-    let live = true;
-    void getDetai().then((html) => {
-      if (live) setContent(cleanPolicyHtml(html));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
     <DialogLayers>
       <div className="wenben" style={cardStyle}>
@@ -74,7 +30,7 @@ export function Wenben({ close, yins }: { close: () => void; yins: () => void })
             ✕
           </button>
         </div>
-        <div
+        <PolicyView
           className="wenben-html"
           style={{
             alignSelf: 'stretch',
@@ -88,8 +44,6 @@ export function Wenben({ close, yins }: { close: () => void; yins: () => void })
             fontSize: 14,
             lineHeight: 1.6,
           }}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by cleanPolicyHtml
-          dangerouslySetInnerHTML={{ __html: content }}
         />
         <div style={{ height: 20 }} />
         <TovekButtonBody
