@@ -327,9 +327,15 @@ describe('start-up after the first frame', () => {
     expect(calls('push_plugin.setAliName')[0].args[0]).toEqual({ appKey: '', name: '1' });
   });
 
-  it('a stored "theam" that is not a theme keeps the default and start-up goes on', async () => {
+  it.each([
+    ['not JSON', '{"font_color": 5'],
+    ['a bad background colour', '{"font_color":"#000000","backgroundColor":"red"}'],
+    ['a bad button tint', '{"font_color":"#000000","navColor":"#12"}'],
+    ['a shadow flag that is no colour', '{"font_color":"#000000","shadowFlag":"1"}'],
+    ['a CSS payload', '{"font_color":"#000000","backgroundColor":"#fff;background:url(https://evil.example)"}'],
+  ])('a stored "theam" that is %s keeps the default and start-up goes on', async (_n, stored) => {
     storeUser('token-user-1');
-    cache().setString('theam', '{"font_color": 5');
+    cache().setString('theam', stored);
     const feed = fakeFeed();
     await SystemProvider.instance.init(feed);
     expect(feed.increment).toHaveBeenCalledWith(undefined);

@@ -65,6 +65,23 @@ describe('TheamModel.fromJson', () => {
     expect(() => TheamModel.fromJson({ font_color: '#000000', [key]: value })).toThrow(TypeError);
   });
 
+  it.each([
+    ['backgroundColor', 'red'],
+    ['backgroundColor', '#12'],
+    ['navColor', 'url(https://evil.example/x)'],
+    ['navColor', '#gggggg'],
+    ['shadowFlag', '1'],
+    ['shadowFlag', '</style><style>body{display:none}'],
+  ])('refuses a "%s" that is not a colour text (%j), as for "font_color"', (key, value) => {
+    expect(() => TheamModel.fromJson({ font_color: '#000000', [key]: value })).toThrow();
+  });
+
+  it('takes colour texts in either case and the empty text for the colour fields', () => {
+    const t = TheamModel.fromJson({ font_color: '#000000', backgroundColor: '', navColor: '#EDE5E2', shadowFlag: '#ffffff' });
+    expect([t.backgroundColor, t.navColor, t.shadowFlag]).toEqual(['', '#EDE5E2', '#ffffff']);
+    expect(TheamModel.fromJson({ font_color: '#000000', shadowFlag: '' }).shadowFlag).toBe('');
+  });
+
   it.each([null, 'text', 5, ['#000000']])('refuses %j in place of a map', (value) => {
     expect(() => TheamModel.fromJson(value)).toThrow(TypeError);
   });

@@ -1,4 +1,4 @@
-import { hexToColorInt } from '../../util/colorHex';
+import { hexToColorInt, rgbOfHex } from '../../util/colorHex';
 
 /** The JSON form of a theme, keys in the order `toJson` writes them. */
 export interface TheamJson {
@@ -32,6 +32,16 @@ function textOr(map: JsonMap, key: string, fallback: string | null): string | nu
   const v = map[key];
   if (v === undefined || v === null) return fallback;
   if (typeof v !== 'string') throw new TypeError(`theme "${key}" must be text, got ${describe(v)}`);
+  return v;
+}
+
+/** A colour field: absent, null or empty as the fallback says, otherwise read as "font_color" is. */
+function colourOr(map: JsonMap, key: string, fallback: string): string;
+function colourOr(map: JsonMap, key: string, fallback: null): string | null;
+function colourOr(map: JsonMap, key: string, fallback: string | null): string | null {
+  const v = textOr(map, key, fallback as string);
+  // A theme that would only fail when drawn (and then on every start) is refused when read.
+  if (v !== null && v !== '') rgbOfHex(v);
   return v;
 }
 
@@ -103,8 +113,8 @@ export class TheamModel {
       background_img: textOr(m, 'background_img', ''),
       id: intOr(m, 'id', 2) as number,
       font_size: intOr(m, 'font_size', null),
-      backgroundColor: textOr(m, 'backgroundColor', ''),
-      shadowFlag: textOr(m, 'shadowFlag', null),
+      backgroundColor: colourOr(m, 'backgroundColor', ''),
+      shadowFlag: colourOr(m, 'shadowFlag', null),
       center: textOr(m, 'center', null),
       font_family_name: textOr(m, 'font_family_name', ''),
       font_family_name_writer: textOr(m, 'font_family_name_writer', ''),
@@ -112,7 +122,7 @@ export class TheamModel {
       font_family_name_use: textOr(m, 'font_family_name_use', ''),
       background_img_net: textOr(m, 'background_img_net', ''),
       font_colors: fontColors,
-      navColor: textOr(m, 'navColor', ''),
+      navColor: colourOr(m, 'navColor', ''),
     });
   }
 
