@@ -10,6 +10,12 @@ describe('theme picture sources', () => {
     ['blob:http://127.0.0.1/1234', 'blob:http://127.0.0.1/1234'],
     ['data:image/jpeg;base64,AA"BB', 'data:image/jpeg;base64,AA%22BB'],
     ['https://evil.example/x.png', ''],
+    ['http://localhost/_capacitor_file_/data/pick.jpg', 'http://localhost/_capacitor_file_/data/pick.jpg'],
+    ['https://localhost/_capacitor_file_/data/pick.jpg', 'https://localhost/_capacitor_file_/data/pick.jpg'],
+    ['http://localhost.evil.example/x.png', ''],
+    ['http://localhost@evil.example/x.png', ''],
+    ['http://localhost:8080@evil.example/x.png', ''],
+    ['http://localhost:9999/x.png', ''],
     ['/etc/passwd', ''],
   ])('%s → %s', (path, url) => {
     expect(pictureUrl(path)).toBe(url);

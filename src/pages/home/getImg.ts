@@ -5,6 +5,19 @@ export function pictureUrl(path: string): string {
   const asset = /icon\/theame\/bg\d{1,3}\.png/.exec(path);
   if (asset) return asset[0];
   // Gallery picks are object or file URLs handed over by the platform layer; nothing else is loaded.
-  if (/^(blob:|data:image\/|file:|capacitor:|https?:\/\/localhost)/.test(path)) return path.replace(/["\\\n\r]/g, encodeURIComponent);
+  if (/^(blob:|data:image\/|file:|capacitor:)/.test(path) || isAppServer(path)) return path.replace(/["\\\n\r]/g, encodeURIComponent);
   return '';
+}
+
+// The app's own web server on the phone, where picked pictures are served from. The origin is
+// compared whole: "localhost.evil.example" or "localhost@evil.example" are other hosts.
+const APP_SERVERS = new Set(['http://localhost', 'https://localhost']);
+
+function isAppServer(path: string): boolean {
+  if (!/^https?:/i.test(path)) return false;
+  try {
+    return APP_SERVERS.has(new URL(path).origin);
+  } catch {
+    return false;
+  }
 }
