@@ -36,6 +36,16 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Runs `act` only while the page of `route` is the top page: a second tap on a page the first
+   * tap has already covered does nothing, so a double tap never skips a page.
+   */
+  whileOnTop(route: string, act: () => void): () => void {
+    return () => {
+      if (this.top.name === route) act();
+    };
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

@@ -154,8 +154,19 @@ function FolderNameDialog({ sheet, initial, onSave }: { sheet: SheetContext; ini
 
 /** The share sheet, card capture and the small action sheets of sentences and folders. */
 export class TovekDilog {
+  private static _shares: Promise<string | undefined> | null = null;
+
+  /**
+   * The share sheet. A second tap while it is open opens nothing and gets no result, so the
+   * chosen action runs once.
+   */
   static SharesDilog(): Promise<string | undefined> {
-    return openSheet((sheet) => <ShareSheet sheet={sheet} />, 'panel') as Promise<string | undefined>;
+    if (TovekDilog._shares) return Promise.resolve(undefined);
+    const sheet = (openSheet((s) => <ShareSheet sheet={s} />, 'panel') as Promise<string | undefined>).finally(() => {
+      TovekDilog._shares = null;
+    });
+    TovekDilog._shares = sheet;
+    return sheet;
   }
 
   static async tab(sheet: SheetContext, word: string): Promise<void> {

@@ -118,11 +118,19 @@ describe('sign-in buttons', () => {
 
   it('WeChat: every request carries a fresh random state; only an answer that echoes one signs in', async () => {
     const signIn = vi.spyOn(SystemProvider.instance, 'listenLoginWechat').mockResolvedValue();
+    vi.useFakeTimers({ toFake: ['Date'] });
     await openPage();
     fireEvent.click(screen.getByLabelText('同意隐私政策'));
+    // a double tap sends one request
     fireEvent.click(screen.getByText('通过微信登录'));
     fireEvent.click(screen.getByText('通过微信登录'));
     await tick();
+    expect(calls('wechat.sendAuth')).toHaveLength(1);
+    // a tap once the first request has had its time sends another
+    vi.setSystemTime(Date.now() + 3001);
+    fireEvent.click(screen.getByText('通过微信登录'));
+    await tick();
+    vi.useRealTimers();
     const states = calls('wechat.sendAuth').map((c) => (c.args[0] as { state: string; scope: string }).state);
     expect(states).toHaveLength(2);
     expect(new Set(states).size).toBe(2);
@@ -164,6 +172,20 @@ describe('sign-in buttons', () => {
     await tick();
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(signIn.mock.calls[0][0]).toMatchObject({ openid: 'qq-open-2', accessToken: 'at-2' });
+  });
+
+  it('QQ: a double tap starts one login, and a second answer signs nobody in again', async () => {
+    const signIn = vi.spyOn(SystemProvider.instance, 'listenLogin').mockResolvedValue();
+    await openPage();
+    fireEvent.click(screen.getByLabelText('同意隐私政策'));
+    fireEvent.click(screen.getByText('通过QQ登录'));
+    fireEvent.click(screen.getByText('通过QQ登录'));
+    await tick();
+    expect(calls('qq.login')).toHaveLength(1);
+    qq().confirm('qq-open-2', 'at-2');
+    qq().emit({ kind: 'login', ret: 0, openid: 'qq-open-2', accessToken: 'at-2' });
+    await tick();
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 
   it('closing the page ends both subscriptions; opening it again makes exactly one each', async () => {

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { Adapt } from '../common/size';
 
+/**
+ * How long a sign-in request sent to WeChat or QQ keeps the button from sending another: a double
+ * tap sends one request, and a user who came back without answering can tap again after this.
+ */
+export const SIGN_IN_WAIT_MS = 3000;
+
 /** The white card of a sign-in button: the platform's icon, then the caption. */
 export function SignInCard({
   icon,

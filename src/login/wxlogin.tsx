@@ -5,7 +5,7 @@ import { useNotifier } from '../provider/notifier';
 import { SystemProvider } from '../provider/systemProvider';
 import { BuildSettings } from '../util/config';
 import { LoginNavigator } from './loginNavigator';
-import { SignInCard } from './signInCard';
+import { SIGN_IN_WAIT_MS, SignInCard } from './signInCard';
 
 /** A fresh unguessable state for each authorisation request. */
 export function newAuthState(): string {
@@ -25,6 +25,7 @@ export function Wxlogin({ agree }: { agree: boolean }) {
   navRef.current = nav;
   // States of the requests this button sent and WeChat has not answered yet.
   const outstanding = useRef(new Set<string>());
+  const sentAt = useRef(0);
 
   useEffect(() => {
     let live = true;
@@ -69,7 +70,12 @@ export function Wxlogin({ agree }: { agree: boolean }) {
       void SmartDialog.showError('请勾选隐私政策,在登录');
       return;
     }
+    // One tap, one request: while a request is fresh, further taps send nothing.
+    if (outstanding.current.size > 0 && Date.now() - sentAt.current < SIGN_IN_WAIT_MS) return;
+    sentAt.current = Date.now();
     const state = newAuthState();
+    // Only the newest request's answer signs in, so two requests can never make two sign-ins.
+    outstanding.current.clear();
     outstanding.current.add(state);
     try {
       const sent = await wechatSdk.sendAuth({ scope: 'snsapi_userinfo', state, nonAutomatic: false });

@@ -2,15 +2,23 @@ import { openLoadedSheet, type SheetContext } from '../../common/overlays';
 import { Gloable } from '../../util/util';
 import { SHEET_PAGES } from './sheetPages';
 
+// The sheets of the router that are open (or loading) now, by number.
+const openSheets = new Map<number, Promise<unknown>>();
+
 /** Opens the page of a number as an iOS-style modal sheet; resolves with its result when it closes. */
 export class CreateBottomSheets {
   static changeLanguage(_context: unknown, n: number): Promise<unknown> {
     const entry = SHEET_PAGES[n];
     if (!entry) return Promise.resolve(undefined);
-    return openLoadedSheet(entry.load, ({ default: Page }, ctx: SheetContext) => {
+    // One tap, one sheet: asking for a sheet that is open already gives that sheet.
+    const open = openSheets.get(n);
+    if (open) return open;
+    const sheet = openLoadedSheet(entry.load, ({ default: Page }, ctx: SheetContext) => {
       // The page built last names the sheet that pages close through.
       Gloable.gloableContext = ctx;
       return <Page sheet={ctx} title={entry.title} />;
-    });
+    }).finally(() => openSheets.delete(n));
+    openSheets.set(n, sheet);
+    return sheet;
   }
 }

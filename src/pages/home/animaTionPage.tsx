@@ -134,7 +134,7 @@ export function AnimaTionPage() {
       textA="自我肯定练习能帮助你迅速成为最好的自己，实现一切人生理想。它还能帮助你调整精神状态，提升自己的气质。"
       textB="“感谢你让我变得坚强和自信。”"
       button="继续"
-      onButton={() => navigator.pushNamed('/animaTionPage2')}
+      onButton={navigator.whileOnTop('/animaTionPage', () => navigator.pushNamed('/animaTionPage2'))}
     />
   );
 }
@@ -152,7 +152,7 @@ export function AnimaTionPage2() {
       textA="长按手机屏幕空白区域或任意APP图标，点击“编辑桌面”"
       textB={'然后点击右上角“➕”，添加小组件 \n 可以自定义主题、分类和更新频率'}
       button="继续"
-      onButton={() => navigator.pushNamed('/animaTionPage3')}
+      onButton={navigator.whileOnTop('/animaTionPage2', () => navigator.pushNamed('/animaTionPage3'))}
     />
   );
 }
@@ -171,10 +171,10 @@ export function AnimaTionPage3() {
       textA="可以个性化设置推送的内容类别、时间区间和频率"
       textB="在潜移默化中改善你的心态"
       button="开始体验"
-      onButton={() => {
+      onButton={navigator.whileOnTop('/animaTionPage3', () => {
         HiCache.getInstance().setInt('inCount');
         navigator.pushNamedAndRemoveAll('/');
-      }}
+      })}
     />
   );
 }

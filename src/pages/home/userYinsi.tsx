@@ -31,10 +31,10 @@ export function UserYinsi() {
       <button
         type="button"
         className="agree"
-        onClick={() => {
+        onClick={navigator.whileOnTop('/', () => {
           HiCache.getInstance().setInt('loginCount');
           navigator.pushNamed('/animaTionPage');
-        }}
+        })}
         style={{ height: 40, width: '100%', background: '#000', color: '#fff', border: 'none', fontSize: Adapt.px(34) }}
       >
         同意并使用
