@@ -97,7 +97,9 @@ function IntroFrame(p: FrameProps) {
         <div style={{ height: p.gaps[2] }} />
         <p style={textStyle}>{p.textB}</p>
       </div>
-      <div style={{ ...fade(s.button), display: 'flex', justifyContent: 'center' }}>
+      {/* Not tappable before it starts to show: the second tap of a double tap on the page
+          before lands here, and must not skip this page. */}
+      <div style={{ ...fade(s.button), display: 'flex', justifyContent: 'center', pointerEvents: s.button === 0 ? 'none' : undefined }}>
         <TovekButtonBody title={p.button} onTap={p.onButton} textColor={0xffffffff} />
       </div>
     </div>
