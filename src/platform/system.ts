@@ -56,9 +56,17 @@ export async function wireBackButton(): Promise<void> {
     const { App } = await import('@capacitor/app');
     await App.addListener('backButton', dispatchBack);
   } else if (typeof window !== 'undefined') {
-    // Escape stands in for the hardware back key when trying the app in a desktop browser.
-    window.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape') dispatchBack();
-    });
+    // Escape stands in for the hardware back key when trying the app in a desktop browser. It is
+    // taken before the overlay library sees it, which would close its top sheet as well: one
+    // press, one level, as with the back key.
+    window.addEventListener(
+      'keydown',
+      (e) => {
+        if (e.key !== 'Escape') return;
+        e.stopPropagation();
+        dispatchBack();
+      },
+      { capture: true },
+    );
   }
 }
