@@ -98,6 +98,8 @@ export interface FailSpec {
   nonJson?: boolean;
   /** run the call, then give every value in "data" a wrong type */
   wrongTypes?: boolean;
+  /** run the call, then answer its envelope with "data" null */
+  nullData?: boolean;
   /** answer 200 with {code, data: null, msg} */
   code?: number;
   msg?: string;

@@ -11,8 +11,8 @@ import { createSeed, makeSentence, SEED_USERS } from './seed.mjs';
  * @typedef {import('./routes.mjs').Route} Route
  * @typedef {import('./routes.mjs').Envelope} Envelope
  * @typedef {import('./seed.mjs').BackendState} BackendState
- * @typedef {{ status?: number, nonJson?: boolean, wrongTypes?: boolean, code?: number, msg?: string,
- *   delayMs?: number, drop?: boolean, times?: number }} FailSpec
+ * @typedef {{ status?: number, nonJson?: boolean, wrongTypes?: boolean, nullData?: boolean, code?: number,
+ *   msg?: string, delayMs?: number, drop?: boolean, times?: number }} FailSpec
  * @typedef {{ method: string, path: string, url: string, query: Record<string, string>,
  *   headers: Record<string, string>, contentType: string, body: unknown,
  *   files: import('./body.mjs').UploadedFile[], rawBody: string, route: string | null, at: number }} RecordedRequest
@@ -23,7 +23,7 @@ export const API_PREFIX = '/apis/v1/';
 export { routeTable as routes, SEED_USERS };
 
 const UNAUTHORIZED = Object.freeze({ code: 401, data: null, msg: '登录已失效，请重新登录' });
-const FAIL_KEYS = new Set(['status', 'nonJson', 'wrongTypes', 'code', 'msg', 'delayMs', 'drop', 'times']);
+const FAIL_KEYS = new Set(['status', 'nonJson', 'wrongTypes', 'nullData', 'code', 'msg', 'delayMs', 'drop', 'times']);
 
 const compiled = routeTable.map((r) => ({
   ...r,
@@ -342,6 +342,7 @@ export async function startBackend({ port = 0, host = '127.0.0.1', log = false, 
       builtIns,
     });
     if (failure?.wrongTypes) answer = { ...answer, data: scramble(answer.data) };
+    if (failure?.nullData) answer = { ...answer, data: null };
     sendJson(res, 200, answer);
   }
 

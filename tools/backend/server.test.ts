@@ -161,6 +161,7 @@ describe('failures on demand', () => {
       { wrongTypes: true },
       (r) => expect(r.json?.data).toEqual({ id: '1', token: 12, headimgurl: 0, name: 2 }),
     ],
+    ['"data" null', { nullData: true }, (r) => expect(r.json).toEqual({ code: 0, data: null, msg: 'success' })],
   ])('gives %s', async (_label, spec, check) => {
     backend.fail('GET user/profile', spec);
     check(await call('GET', 'user/profile'));
