@@ -1,0 +1,348 @@
+import type { App, CallRow, Site } from './driver';
+
+// Every backend call the app makes, one entry each, with every place in the app that makes it.
+// The driver runs each place under every fault of FAULTS (driver.ts).
+//
+// Adding a call: add one entry { route, sites } below, with `route` the backend stand-in's route key
+// (tools/backend/routes.mjs). A call the app makes in one more place: add a site to its entry.
+// A site says how a person gets the call made (`act`), what they see when it works (`worked`) and,
+// when they acted, the message they get when it fails (`message`); faults whose outcome differs from
+// the defaults of `outcomeOf` go in `outcomes`. Keep sites short: helpers sit at the top.
+
+const USER_1 = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });
+const SIGNED_IN = { inCount: 1, userInfo: USER_1 };
+const SIGNED_OUT = { inCount: 1, loginCount: 1 };
+// A signed-in start checks the profile and stores the flag "key".
+const START_CHECK = ['key'];
+const GENERAL_SENTENCES = 88;
+
+// --- how a person gets somewhere
+
+async function feed(app: App): Promise<void> {
+  await app.open();
+  await app.feedReady();
+}
+
+async function openCollection(app: App): Promise<void> {
+  await feed(app);
+  await app.tap(app.onScreen().locator('.share-button'));
+  await app.page.locator('.shares-dilog').waitFor();
+  await app.tap(app.page.getByRole('button', { name: '添加到收藏夹' }));
+  await app.page.locator('.collection').waitFor();
+}
+
+async function openChooser(app: App): Promise<void> {
+  await feed(app);
+  await app.tap('.category-chip');
+  await app.page.locator('.categorie-content .categori-item').first().waitFor();
+}
+
+async function startMeditation(app: App, title: string): Promise<void> {
+  await feed(app);
+  await app.tap(app.page.getByRole('button', { name: '冥想' }));
+  await app.tap(app.page.locator('.catery').getByRole('button', { name: title, exact: true }));
+  await app.tap(app.page.getByRole('button', { name: '短（1分钟）' }));
+}
+
+async function openSignIn(app: App): Promise<void> {
+  await feed(app);
+  await app.tap(app.onScreen().locator('.like-button'));
+  await app.page.locator('.route[data-route="login"]').waitFor();
+  await app.tap(app.page.getByLabel('同意隐私政策'));
+}
+
+const chip = (app: App) => app.page.locator('.category-chip-name').textContent();
+const signedInAs = async (app: App, token: string) =>
+  app.poll(async () => (await app.stored()).userInfo ?? '').toContain(token);
+const backToHome = async (app: App) => app.poll(() => app.routes()).toEqual(['/']);
+
+// --- the places that make the liked and own sentence fetches
+
+function feedStart(title: '我喜欢的' | '我写的', size: number): Site {
+  return {
+    name: `start-up feed of "${title}"`,
+    storage: { ...SIGNED_IN, categortitle: title },
+    act: (app) => app.open(),
+    worked: async (app) => {
+      await app.poll(() => app.feedCount()).toBe(size);
+    },
+    message: `“${title}”的句子没能取到，先显示通用的句子`,
+    // the feed is never left blank: the general sentences stand in
+    unchanged: async (app) => {
+      await app.poll(() => app.feedCount()).toBe(GENERAL_SENTENCES);
+    },
+    whileSlow: async (app) => {
+      await app.page.locator('.feed-loading').waitFor();
+    },
+    writes: START_CHECK,
+  };
+}
+
+function chooserTile(title: '我喜欢的' | '我写的', size: number): Site {
+  return {
+    name: `choosing "${title}" in the category chooser`,
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await openChooser(app);
+      await app.tap(app.page.locator('.categorie-content').getByRole('button', { name: title, exact: true }));
+    },
+    worked: async (app) => {
+      await app.poll(() => chip(app)).toBe(title);
+      await app.poll(() => app.feedCount()).toBe(size);
+    },
+    message: `“${title}”的句子没能取到，请检查网络后再试`,
+    unchanged: async (app) => {
+      app.expect(await chip(app)).toBe('通用');
+      app.expect(await app.page.locator('ion-modal:not(.overlay-hidden) .categorie-content').count()).toBe(1);
+    },
+    writes: START_CHECK,
+    writesOnSuccess: ['cateroName', 'categortitle'],
+  };
+}
+
+function meditation(title: '我喜欢的' | '我写的'): Site {
+  return {
+    name: `a meditation session on "${title}"`,
+    storage: SIGNED_IN,
+    act: (app) => startMeditation(app, title),
+    worked: async (app) => {
+      await app.page.locator('.speak .speak-sentence').waitFor();
+    },
+    message: `“${title}”的句子没能取到，请检查网络后再试`,
+    // records that do not read leave an empty session, which says so
+    messages: { wrongTypes: '暂无数据' },
+    unchanged: async (app) => {
+      app.expect(await app.page.locator('.changesdiolss').count()).toBe(1);
+    },
+    writes: START_CHECK,
+  };
+}
+
+// --- sign-in
+
+function signIn(button: '.qqlogin' | '.wxlogin', message: string): Site {
+  return {
+    name: `signing in with ${button === '.qqlogin' ? 'QQ' : 'WeChat'}`,
+    storage: SIGNED_OUT,
+    platform: { 'qq.autoConfirm': true, 'qq.openId': 'qq-open-2', 'wechat.autoConfirm': true, 'wechat.authCode': 'wx-code-2' },
+    act: async (app) => {
+      await openSignIn(app);
+      await app.tap(button);
+    },
+    worked: async (app) => {
+      await backToHome(app);
+      await signedInAs(app, 'token-user-2');
+    },
+    message,
+    unchanged: async (app) => {
+      app.expect((await app.routes()).at(-1)).toBe('login');
+    },
+    writesOnSuccess: ['userInfo', 'key'],
+  };
+}
+
+// --- push registration (nobody acts: it runs after a signed-in start)
+
+const huaweiStart: Site = {
+  name: 'push registration of a Huawei phone at start-up',
+  storage: SIGNED_IN,
+  platform: { 'push.device': 'huawei', 'hua_wei_push_plugin.getToken': 'e2e-hw-token' },
+  act: feed,
+  worked: async (app) => {
+    await app.poll(() => app.stack.backend.state.pushTokens.map((t) => t.token)).toContain('e2e-hw-token');
+  },
+  toasts: ['华为手机注册推送成功'],
+  writes: [...START_CHECK, 'haweiToken'],
+};
+
+/** An OPPO phone reports its registration id: the app tells the push-config and push-alias backends. */
+const oppoRegistered: Site = {
+  name: 'an OPPO registration id reported after start-up',
+  storage: SIGNED_IN,
+  platform: { 'push.device': 'oppo' },
+  act: async (app) => {
+    await feed(app);
+    await app.poll(() => app.platformCalls()).toContain('push_plugin.setAliName');
+    await app.page.evaluate(() =>
+      (window.__quenloPlatform!.nativeCall as (c: string, m: string, a: unknown) => Promise<unknown>)(
+        'push_plugin',
+        'getOppoRegisterId',
+        { code: '0', msg: '', data: 'oppo-reg-1' },
+      ),
+    );
+  },
+  worked: async (app) => {
+    await app.expect
+      .poll(() => [
+        app.stack.backend.state.pushConfigs.some((c) => c.registerId === 'oppo-reg-1'),
+        app.stack.backend.state.pushAliases.some((a) => a.registrationId === 'oppo-reg-1'),
+      ])
+      .toEqual([true, true]);
+  },
+  writes: START_CHECK,
+};
+
+// The two calls of an OPPO registration do not read "data", and one failing leaves the other alone.
+const oppoOutcomes = { dataNull: 'works', wrongTypes: 'works' } as const;
+
+export const CALLS: CallRow[] = [
+  {
+    route: 'GET user/profile',
+    sites: [
+      {
+        name: 'the profile check of a signed-in start',
+        storage: SIGNED_IN,
+        act: feed,
+        worked: async (app) => {
+          await app.poll(async () => (await app.stored()).key).toBe('1');
+          await app.poll(() => app.platformCalls()).toContain('push_plugin.setAliName');
+        },
+        // a failed check keeps the user signed in and starts no push
+        unchanged: async (app) => {
+          app.expect(await app.platformCalls()).not.toContain('push_plugin.getDevice');
+        },
+        writesOnSuccess: ['key'],
+      },
+    ],
+  },
+  {
+    route: 'GET phrase/liked',
+    sites: [feedStart('我喜欢的', 3), chooserTile('我喜欢的', 3), meditation('我喜欢的')],
+  },
+  {
+    route: 'GET user/phrase',
+    sites: [feedStart('我写的', 2), chooserTile('我写的', 2), meditation('我写的')],
+  },
+  {
+    route: 'PUT phrase/:id/thumb',
+    sites: [
+      {
+        name: 'liking a sentence',
+        storage: SIGNED_IN,
+        act: async (app) => {
+          await feed(app);
+          await app.tap(app.onScreen().locator('.like-button'));
+        },
+        worked: async (app) => {
+          await app.onScreen().locator('.like-button[data-liked="true"]').waitFor();
+        },
+        message: '没能喜欢这句话，请稍后再试',
+        unchanged: async (app) => {
+          app.expect(await app.onScreen().locator('.like-button').getAttribute('data-liked')).toBe('false');
+        },
+        // the like reads only "code"
+        outcomes: { dataNull: 'works', wrongTypes: 'works' },
+        writes: START_CHECK,
+      },
+    ],
+  },
+  {
+    route: 'GET favorite/list',
+    sites: [
+      {
+        name: 'opening the add-to-collection sheet',
+        storage: SIGNED_IN,
+        act: openCollection,
+        worked: async (app) => {
+          await app.poll(() => app.page.locator('.folder-row').allTextContents()).toEqual(['晨读2个内容', '睡前0个内容']);
+        },
+        message: '收藏夹没能取到，请稍后再试',
+        writes: START_CHECK,
+      },
+    ],
+  },
+  {
+    route: 'POST favorite',
+    sites: [
+      {
+        name: 'creating the folder "读书"',
+        storage: SIGNED_IN,
+        act: async (app) => {
+          await openCollection(app);
+          await app.page.locator('.folder-row').first().waitFor();
+          await app.tap('.collection .new-folder');
+          await app.page.getByPlaceholder('请输入收藏夹名称').fill('读书');
+          await app.tap(app.page.locator('.folder-name-dialog').getByRole('button', { name: '保存' }));
+        },
+        worked: async (app) => {
+          await app.page.locator('.folder-row', { hasText: '读书' }).waitFor();
+          await app.page.locator('.folder-name-dialog').waitFor({ state: 'detached' });
+        },
+        message: '新建收藏夹失败，请稍后再试',
+        // the dialog stays with the name, so nothing typed is lost
+        unchanged: async (app) => {
+          app.expect(await app.page.getByPlaceholder('请输入收藏夹名称').inputValue()).toBe('读书');
+        },
+        outcomes: { dataNull: 'works', wrongTypes: 'works' },
+        writes: START_CHECK,
+      },
+    ],
+  },
+  {
+    route: 'POST phrase/addtofavorite',
+    sites: [
+      {
+        name: 'filing a sentence in the folder "晨读"',
+        storage: SIGNED_IN,
+        act: async (app) => {
+          await openCollection(app);
+          await app.tap(app.page.getByRole('button', { name: '选择晨读' }));
+          await app.tap(app.page.locator('.collection').getByRole('button', { name: '确定' }));
+        },
+        worked: async (app) => {
+          await app.poll(() => app.toasts()).toContain('收藏成功');
+          await app.page.locator('.collection').waitFor({ state: 'hidden' });
+        },
+        message: '收藏失败，请稍后再试',
+        unchanged: async (app) => {
+          app.expect(await app.page.locator('ion-modal:not(.overlay-hidden) .collection').count()).toBe(1);
+        },
+        outcomes: { dataNull: 'works', wrongTypes: 'works' },
+        toasts: ['收藏成功'],
+        writes: START_CHECK,
+      },
+    ],
+  },
+  {
+    route: 'GET /proxy/apis/v1/privacy',
+    sites: [
+      {
+        name: "the sign-in page's privacy dialog",
+        storage: SIGNED_OUT,
+        act: async (app) => {
+          await openSignIn(app);
+          await app.tap('.login-policy-link');
+        },
+        worked: async (app) => {
+          await app.page.locator('.wenben-html h2').first().waitFor();
+        },
+        message: '隐私政策没能加载，请检查网络后再试',
+        whileSlow: async (app) => {
+          await app.page.getByText('正在加载隐私政策…').waitFor();
+        },
+      },
+      {
+        name: 'the privacy page of the first-launch consent page',
+        storage: {},
+        act: async (app) => {
+          await app.open();
+          await app.tap(app.page.getByRole('button', { name: '"隐私政策"' }));
+        },
+        worked: async (app) => {
+          await app.page.locator('.yingse-body h2').first().waitFor();
+        },
+        message: '隐私政策没能加载，请检查网络后再试',
+        home: 'consent',
+      },
+    ],
+  },
+  { route: 'POST user/login/qq', sites: [signIn('.qqlogin', 'qq登录失败')] },
+  { route: 'GET /user/wxlogin', sites: [signIn('.wxlogin', '微信登录失败')] },
+  {
+    route: "PUT remindsToken/''/:token/''",
+    // the token report reads nothing of the answer
+    sites: [{ ...huaweiStart, outcomes: { dataNull: 'works', wrongTypes: 'works' } }],
+  },
+  { route: 'POST pushConfig', sites: [{ ...oppoRegistered, outcomes: oppoOutcomes }] },
+  { route: 'POST /api/push/setAliName', sites: [{ ...oppoRegistered, outcomes: oppoOutcomes }] },
+];
