@@ -113,6 +113,28 @@ describe('double taps: one tap, one sheet, one request', () => {
   });
 });
 
+describe('a slow answer to an earlier choice', () => {
+  it('"我喜欢的" answering after "学业" was chosen is dropped: the feed, chip and stored choice stay "学业"', async () => {
+    stack.backend.fail('GET phrase/liked', { delayMs: 4000, times: 1 });
+    const { context, page } = await open({ inCount: 1, userInfo: USER_1 });
+    await feedReady(page);
+    await page.locator('.category-chip').click();
+    const chooser = page.locator('.categorie-content');
+    await chooser.getByRole('button', { name: '我喜欢的', exact: true }).click();
+    await expect.poll(() => calls('GET phrase/liked')).toBe(1);
+    await page.waitForTimeout(2200); // past the chooser's 2 s tap window
+    await chooser.getByRole('button', { name: '学业', exact: true }).click();
+    await expect.poll(() => page.locator('.category-chip-name').textContent()).toBe('学业');
+    const shown = await page.getAttribute('.vertical-pager', 'data-count');
+    // the late answer arrives
+    await page.waitForTimeout(2500);
+    expect(await page.locator('.category-chip-name').textContent()).toBe('学业');
+    expect(await page.getAttribute('.vertical-pager', 'data-count')).toBe(shown);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.categortitle'))).toBe('"学业"');
+    await context.close();
+  });
+});
+
 describe('Escape closes one level, as the back button does', () => {
   it('a meditation session closes, its dialog and list stay; two more presses close those', async () => {
     const { context, page, errors } = await open({ inCount: 1 });
