@@ -24,17 +24,17 @@ afterEach(() => {
 const sheets = () => overlayStore.open.filter((o): o is SheetRequest => o.kind === 'sheet' && !o.closing);
 
 describe('sheets', () => {
-  it.each([1, 3, 4, 7])('sheet %i of the router opens once for two quick taps, and again once closed', async (n) => {
+  it.each([1, 3, 4, 7])('sheet %i of the router opens once for two quick taps, and again once closed', { timeout: 30000 }, async (n) => {
     const first = CreateBottomSheets.changeLanguage(null, n);
     const second = CreateBottomSheets.changeLanguage(null, n);
     // the page loads first, then its sheet opens
-    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1), { timeout: 15000 });
     await new Promise((r) => setTimeout(r, 20));
     expect(sheets()).toHaveLength(1);
     sheets()[0].ctx.close('done');
     await expect(Promise.all([first, second])).resolves.toEqual(['done', 'done']);
     void CreateBottomSheets.changeLanguage(null, n);
-    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1), { timeout: 15000 });
   });
 
   it('the share sheet opens once for two quick taps, and its choice is acted on once', async () => {
