@@ -56,8 +56,6 @@ export default defineConfig({
           testTimeout: 60000,
           hookTimeout: 120000,
           fileParallelism: true,
-          // The fault matrix runs its cases side by side, each with a backend of its own.
-          maxConcurrency: 8,
         },
       },
     ],

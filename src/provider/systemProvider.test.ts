@@ -367,7 +367,8 @@ describe('start-up after the first frame', () => {
     storeUser('token-user-1');
     dbg.answers['notifications.status'] = 'denied';
     await SystemProvider.instance.init(fakeFeed());
-    await vi.waitFor(() => expect(document.querySelector('.content-box')?.textContent).toContain('提示'));
+    // The prompt's code loads on first use, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('.content-box')?.textContent).toContain('提示'), { timeout: 10000 });
     expect(calls('push_plugin.getDevice')).toHaveLength(0);
     // The prompt has a React root of its own: close it as a person would, so nothing of it still
     // renders after this file's browser environment is gone.

@@ -7,7 +7,7 @@ import { FAULT_NAMES, FAULTS, runCase, StackPool } from './faults/driver';
 // the app keeps working, the user who acted is told, nothing stored is lost or half written.
 
 const pool = new StackPool();
-beforeAll(() => pool.start(8));
+beforeAll(() => pool.start(4));
 afterAll(async () => {
   await closeBrowser();
   await pool.close();

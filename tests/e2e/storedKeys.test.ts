@@ -7,7 +7,7 @@ import { STORED_KEYS } from './faults/storedKeys';
 // and shows something sensible.
 
 const pool = new StackPool();
-beforeAll(() => pool.start(4));
+beforeAll(() => pool.start(2));
 afterAll(async () => {
   await closeBrowser();
   await pool.close();
