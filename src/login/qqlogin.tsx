@@ -5,7 +5,7 @@ import { useNotifier } from '../provider/notifier';
 import { SystemProvider } from '../provider/systemProvider';
 import { BuildSettings } from '../util/config';
 import { LoginNavigator } from './loginNavigator';
-import { SIGN_IN_WAIT_MS, SignInCard } from './signInCard';
+import { SignInCard, SignInGuard } from './signInCard';
 
 /** The QQ sign-in button; shown only while QQ is installed. */
 export function QQLogin({ agree }: { agree: boolean }) {
@@ -15,7 +15,7 @@ export function QQLogin({ agree }: { agree: boolean }) {
   navRef.current = nav;
   // QQ answers carry no request marker, so only the answer to a login started here is taken.
   const loginStarted = useRef(false);
-  const startedAt = useRef(0);
+  const guard = useRef(new SignInGuard());
 
   useEffect(() => {
     let live = true;
@@ -27,7 +27,7 @@ export function QQLogin({ agree }: { agree: boolean }) {
         return;
       }
       loginStarted.current = false;
-      void SystemProvider.instance.listenLogin(r, navRef.current);
+      void SystemProvider.instance.listenLogin(r, navRef.current).finally(() => guard.current.done());
     };
     const _init = async () => {
       await qqSdk.setIsPermissionGranted(true);
@@ -47,12 +47,12 @@ export function QQLogin({ agree }: { agree: boolean }) {
       void SmartDialog.showError('请勾选隐私政策,再登录');
       return;
     }
-    // One tap, one login: while a login is fresh, further taps start nothing.
-    if (loginStarted.current && Date.now() - startedAt.current < SIGN_IN_WAIT_MS) return;
+    // One tap, one login.
+    if (!guard.current.tap()) return;
     loginStarted.current = true;
-    startedAt.current = Date.now();
     qqSdk.login(['get_simple_userinfo']).catch((e) => {
       loginStarted.current = false;
+      guard.current.done();
       console.log('qq login failed', e instanceof Error ? e.message : String(e));
     });
   };

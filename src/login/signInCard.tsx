@@ -1,11 +1,34 @@
 import { useState } from 'react';
 import { Adapt } from '../common/size';
 
-/**
- * How long a sign-in request sent to WeChat or QQ keeps the button from sending another: a double
- * tap sends one request, and a user who came back without answering can tap again after this.
- */
+/** Taps this close together are one double tap. */
+const DOUBLE_TAP_MS = 1000;
+/** How long an unanswered sign-in request keeps its button from sending another. */
 export const SIGN_IN_WAIT_MS = 3000;
+
+/**
+ * One sign-in at a time for one button: a double tap sends one request, and while a request is on
+ * its way (or its sign-in with the backend runs) further taps send nothing. A user who came back
+ * from WeChat or QQ without answering can tap again after a few seconds.
+ */
+export class SignInGuard {
+  private sentAt = Number.NEGATIVE_INFINITY;
+  private busy = false;
+
+  /** Whether this tap may send a request; when it may, the request counts as sent. */
+  tap(now: number = Date.now()): boolean {
+    const since = now - this.sentAt;
+    if (since < DOUBLE_TAP_MS || (this.busy && since < SIGN_IN_WAIT_MS)) return false;
+    this.sentAt = now;
+    this.busy = true;
+    return true;
+  }
+
+  /** The request was not sent, or its answer came and the sign-in it started has ended. */
+  done(): void {
+    this.busy = false;
+  }
+}
 
 /** The white card of a sign-in button: the platform's icon, then the caption. */
 export function SignInCard({

@@ -5,7 +5,7 @@ import { useNotifier } from '../provider/notifier';
 import { SystemProvider } from '../provider/systemProvider';
 import { BuildSettings } from '../util/config';
 import { LoginNavigator } from './loginNavigator';
-import { SIGN_IN_WAIT_MS, SignInCard } from './signInCard';
+import { SignInCard, SignInGuard } from './signInCard';
 
 /** A fresh unguessable state for each authorisation request. */
 export function newAuthState(): string {
@@ -25,7 +25,7 @@ export function Wxlogin({ agree }: { agree: boolean }) {
   navRef.current = nav;
   // States of the requests this button sent and WeChat has not answered yet.
   const outstanding = useRef(new Set<string>());
-  const sentAt = useRef(0);
+  const guard = useRef(new SignInGuard());
 
   useEffect(() => {
     let live = true;
@@ -38,7 +38,7 @@ export function Wxlogin({ agree }: { agree: boolean }) {
           console.log('wechat: an answer to a request this page did not send was ignored');
           return;
         }
-        void SystemProvider.instance.listenLoginWechat(r.code, navRef.current);
+        void SystemProvider.instance.listenLoginWechat(r.code, navRef.current).finally(() => guard.current.done());
       } catch (e) {
         handleError(e);
       }
@@ -70,9 +70,8 @@ export function Wxlogin({ agree }: { agree: boolean }) {
       void SmartDialog.showError('请勾选隐私政策,在登录');
       return;
     }
-    // One tap, one request: while a request is fresh, further taps send nothing.
-    if (outstanding.current.size > 0 && Date.now() - sentAt.current < SIGN_IN_WAIT_MS) return;
-    sentAt.current = Date.now();
+    // One tap, one request.
+    if (!guard.current.tap()) return;
     const state = newAuthState();
     // Only the newest request's answer signs in, so two requests can never make two sign-ins.
     outstanding.current.clear();
@@ -80,9 +79,13 @@ export function Wxlogin({ agree }: { agree: boolean }) {
     try {
       const sent = await wechatSdk.sendAuth({ scope: 'snsapi_userinfo', state, nonAutomatic: false });
       console.log(sent);
-      if (!sent) outstanding.current.delete(state);
+      if (!sent) {
+        outstanding.current.delete(state);
+        guard.current.done();
+      }
     } catch (e) {
       outstanding.current.delete(state);
+      guard.current.done();
       console.log(`onError ${e instanceof Error ? e.message : String(e)}`);
     }
   };
