@@ -336,6 +336,18 @@ async function sawMessage(app: App, text: string): Promise<void> {
     .toBe(true);
 }
 
+/** The stored keys once no write has landed for a little while. */
+async function settledStore(app: App): Promise<Record<string, string>> {
+  let last = JSON.stringify(await app.stored());
+  for (let i = 0; i < 20; i++) {
+    await app.page.waitForTimeout(250);
+    const now = JSON.stringify(await app.stored());
+    if (now === last) return JSON.parse(now);
+    last = now;
+  }
+  return JSON.parse(last);
+}
+
 function changedKeys(before: Record<string, string>, after: Record<string, string>): string[] {
   return [...new Set([...Object.keys(before), ...Object.keys(after)])].filter((k) => before[k] !== after[k]).sort();
 }
@@ -379,15 +391,16 @@ export async function runCase(pool: StackPool, expect: ExpectStatic, row: CallRo
     else if (outcome === 'signedOut') expect(shown).toEqual([SESSION_EXPIRED]);
     else expect(shown).toEqual([]);
 
-    // nothing stored is lost or half written
-    const after = await app.stored();
+    // nothing stored is lost or half written (the store's writes land a moment after the app moved on)
     const may = new Set([...(site.writes ?? []), ...(outcome === 'works' ? (site.writesOnSuccess ?? []) : [])]);
     if (outcome === 'signedOut') {
-      expect(after.userInfo).toBe('""');
-      expect(after.categorid).toBe('""');
+      await app.poll(async () => {
+        const { userInfo, categorid } = await app.stored();
+        return [userInfo, categorid];
+      }).toEqual(['""', '""']);
       may.add('userInfo').add('categorid');
     }
-    expect(changedKeys(before, after).filter((k) => !may.has(k))).toEqual([]);
+    expect(changedKeys(before, await settledStore(app)).filter((k) => !may.has(k))).toEqual([]);
 
     // sign-in is offered again: a gated control opens the sign-in page
     if (outcome === 'signedOut' && (site.home ?? 'feed') === 'feed') {
