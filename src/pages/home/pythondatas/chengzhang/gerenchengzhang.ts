@@ -1,6 +1,7 @@
 import type { ListDescriptor } from '../engine';
 import { t220094, t220100, t220152, t220164, t220253 } from '../shared/chengzhang-gerenchengzhang';
 import { t27923 } from '../shared/jnsg-xdtd';
+import { t6322, t6585 } from '../shared/xzl-qu';
 
 export const descriptor: ListDescriptor = {
   name: 'Chengzhang.gerenchengzhang',
@@ -225,7 +226,7 @@ export const texts: readonly string[] = [
   '我每天都在为更远的路积蓄力量', // 220293
   '我让自己站得更高，看得更远', // 220294
   '我会制定计划并且认真地执行下去', // 220295
-  '我的内心无比坚定', // 220296
+  t6322, // 220296
   '我愿意投资我自己', // 220297
   '我把精力用在值得的地方', // 220298
   '做一个终身成长的人', // 220299
@@ -459,5 +460,5 @@ export const texts: readonly string[] = [
   '我每天都在为自己的梦想添砖加瓦', // 220527
   '我在独处的时光里与自己好好对话', // 220528
   '我明白了，成长就是学会说“没关系”', // 220529
-  '我的梦想远大于我的恐惧', // 220530
+  t6585, // 220530
 ];

@@ -3,6 +3,7 @@ import { t220094 } from '../shared/chengzhang-gerenchengzhang';
 import { t221747, t221849, t221906, t221939, t222049 } from '../shared/chengzhang-meili';
 import { t4876 } from '../shared/jnsg-kzjl';
 import { t5660 } from '../shared/jnsg-ylgl';
+import { t6412 } from '../shared/xzl-qu';
 
 export const descriptor: ListDescriptor = {
   name: 'Chengzhang.meili',
@@ -289,7 +290,7 @@ export const texts: readonly string[] = [
   '我有一颗愿意理解别人的心和一张不说坏话的嘴', // 222002
   '我的爱让人感到踏实', // 222003
   '我回复消息及时又耐心', // 222004
-  '我有自己的信念', // 222005
+  t6412, // 222005
   '我身上的谦虚和自信从来都不矛盾', // 222006
   '我每天都元气满满', // 222007
   '我是自己人生的主角，不做任何人的配角', // 222008

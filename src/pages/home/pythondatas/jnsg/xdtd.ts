@@ -2,6 +2,7 @@ import type { ListDescriptor } from '../engine';
 import { t4379, t15730 } from '../shared/jnsg-jnsg';
 import { t27923 } from '../shared/jnsg-xdtd';
 import { t5433 } from '../shared/jnsg-ylgl';
+import { t6214 } from '../shared/xzl-qu';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.xdtd',
@@ -129,7 +130,7 @@ export const texts: readonly string[] = [
   '我能分清什么是事实、什么是想象', // 28022
   '全家的事我不再都揽在心上', // 28023
   '临时冒出来的状况我能接住', // 28024
-  '车到山前必有路', // 28025
+  t6214, // 28025
   '走一步看一步也没关系', // 28026
   '做过的选择我不再反复纠结', // 28027
   '我能从犹豫里走出来', // 28028

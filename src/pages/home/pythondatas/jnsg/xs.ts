@@ -1,6 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t4489 } from '../shared/jnsg-jnsg';
-import { t5148, t5184, t5230, t5260 } from '../shared/jnsg-xs';
+import { t5148, t5184, t5230, t5260, t5264, t5405 } from '../shared/jnsg-xs';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.xs',
@@ -272,7 +272,7 @@ export const texts: readonly string[] = [
   '日拱一卒 \n每天都变得更好', // 5261
   '有些问题不需要答案', // 5262
   '我一个人也是完整的', // 5263
-  '我的未来\n依然值得期待', // 5264
+  t5264, // 5264
   '我会好好爱自己', // 5265
   '我把日子一天一天过好', // 5266
   '我重新找回了自己的节奏', // 5267
@@ -413,7 +413,7 @@ export const texts: readonly string[] = [
   '我熬过了最冷的冬天', // 5402
   '我能照亮自己', // 5403
   '真心付出的爱不会白费', // 5404
-  '我依然相信未来', // 5405
+  t5405, // 5405
   '我会一直温柔\n也会一直坚定', // 5406
   '在人生舞台上\n我是自己的主角', // 5407
   '一切都已经结束\n无需回首', // 5408

@@ -2,7 +2,7 @@ import type { ListDescriptor } from '../engine';
 import { t221280, t221491, t221499 } from '../shared/chengzhang-jijixiangshang';
 import { t4341, t4561, t4595, t4673 } from '../shared/jnsg-jnsg';
 import { t5148 } from '../shared/jnsg-xs';
-import { t5433, t5660, t5704, t5726, t5728, t5809, t5847, t5851 } from '../shared/jnsg-ylgl';
+import { t5433, t5630, t5660, t5704, t5722, t5726, t5728, t5809, t5847, t5851 } from '../shared/jnsg-ylgl';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.ylgl',
@@ -411,7 +411,7 @@ export const texts: readonly string[] = [
   '一件不顺心的事毁不掉我的一整天', // 5627
   '天塌不下来', // 5628
   '我的人生远不止这一场考试', // 5629
-  '事情总会在某个地方出现转机', // 5630
+  t5630, // 5630
   '都走了这么远了\n我不会在这里停下', // 5631
   '这段时间的成长，我自己看得见', // 5632
   '我的价值不在于做了多少事', // 5633
@@ -503,7 +503,7 @@ export const texts: readonly string[] = [
   '我对往后的人生有信心', // 5719
   '我有能力把自己的小日子过好', // 5720
   '生活出的难题，我一道一道地解', // 5721
-  '心里有希望\n脚下就有路\n我就能一直走下去', // 5722
+  t5722, // 5722
   '我的生活还有很多种可能', // 5723
   '出路就在前面不远的地方', // 5724
   '每个早晨都是一次重新开始的机会', // 5725

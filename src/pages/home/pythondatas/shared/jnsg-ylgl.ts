@@ -8,3 +8,5 @@ export const t5809 = '新的一天\n我放下昨天的压力\n轻装出发';
 export const t5851 = '我很舒心';
 export const t5668 = '我很棒';
 export const t5639 = '我也配得上轻松和快乐';
+export const t5630 = '事情总会在某个地方出现转机';
+export const t5722 = '心里有希望\n脚下就有路\n我就能一直走下去';

@@ -7,3 +7,6 @@ export const t6079 = '我有一颗不服输的心';
 export const t6152 = '我的心态稳稳的';
 export const t6174 = '我是希望';
 export const t6180 = '我的决心不会被打败';
+export const t6001 = '努力的人运气都不会太差';
+export const t6021 = '我的人生充满希望';
+export const t6134 = '我会一直相信自己';
