@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -18,8 +19,12 @@ const woff2Only = {
   },
 };
 
+// The version name a browser reports; on a phone the installed package's own is read.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
 export default defineConfig({
   plugins: [woff2Only, react()],
+  define: { __APP_VERSION__: JSON.stringify(version) },
   base: './',
   build: {
     target: 'es2022',

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_ALIAS_BASE?: string;
   readonly VITE_PRIVACY_BASE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SUPPORT_QQ_GROUP?: string;
   readonly VITE_CONNECT_TIMEOUT_MS?: string;
   readonly VITE_RECEIVE_TIMEOUT_MS?: string;
   readonly VITE_WECHAT_APP_ID?: string;
@@ -32,3 +33,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The package version of the build (package.json). */
+declare const __APP_VERSION__: string;

@@ -32,6 +32,9 @@ export const BuildSettings = {
   get supportEmail(): string {
     return setting(env.VITE_SUPPORT_EMAIL, () => 'support@example.invalid');
   },
+  get supportQQGroup(): string {
+    return setting(env.VITE_SUPPORT_QQ_GROUP, () => '000000000');
+  },
   get connectTimeoutMs(): number {
     return numberSetting(env.VITE_CONNECT_TIMEOUT_MS, 1_000_000);
   },
