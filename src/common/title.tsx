@@ -1,9 +1,15 @@
 import { createContext, type UIEvent, useCallback, useContext, useState } from 'react';
 import { argbToCss, Config } from './config';
+import { navigator } from './navigator';
 import { Adapt } from './size';
 
 /** Closes the route that holds a title bar (the sheet or pushed page around it). */
 export const RouteCloser = createContext<(() => void) | null>(null);
+
+/** Closes the page that calls it on the navigator that holds it; the app's own when none says. */
+export function useRouteCloser(): () => void {
+  return useContext(RouteCloser) ?? (() => navigator.pop());
+}
 
 interface Props {
   backText?: string;

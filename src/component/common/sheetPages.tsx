@@ -16,6 +16,6 @@ export const SHEET_PAGES: Record<number, { title: string; load: Loader }> = {
   3: { title: '分类', load: () => import('../../pages/categories/categorieContent') },
   4: { title: '主题', load: () => import('../../pages/theam/themContent') },
   5: { title: '提醒', load: placeholder },
-  6: { title: '个人中心', load: placeholder },
+  6: { title: '个人中心', load: () => import('../../pages/mine/mineContent') },
   7: { title: '冥想', load: () => import('../../pages/hert_speak/catery') },
 };

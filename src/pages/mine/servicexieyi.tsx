@@ -1,6 +1,7 @@
 import { argbToCss, Config } from '../../common/config';
-import { navigator } from '../../common/navigator';
+import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
+import { useRouteCloser } from '../../common/title';
 import { BuildSettings } from '../../util/config';
 
 export function serviceTerms(email: string): string {
@@ -18,17 +19,31 @@ export function serviceTerms(email: string): string {
 
 /** The service terms, built into the app. */
 export function Servicexieyi() {
+  // Closes to the page it came from: the consent page, or the settings inside the personal area.
+  const close = useRouteCloser();
   const colour = argbToCss(Config.theamfont);
   return (
-    <div className="servicexieyi" style={{ position: 'absolute', inset: 0, background: argbToCss(Config.theambg), padding: '15px 20px 0', overflow: 'auto' }}>
+    <div
+      className="servicexieyi"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(Config.theambg),
+        padding: '15px 20px 0',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button type="button" aria-label="返回" onClick={() => navigator.pop()} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="返回" className="back-button" onClick={close} style={{ border: 'none', background: 'none', padding: 0 }}>
           <img src="icon/login/ic_nav_back0416@2x.png" alt="" style={{ width: Adapt.px(48), height: Adapt.px(48) }} />
         </button>
         <span style={{ fontSize: Adapt.px(32), color: colour }}>个人中心</span>
       </div>
-      <div style={{ textAlign: 'center', color: colour, marginTop: 10 }}>服务条款</div>
-      <div style={{ whiteSpace: 'pre-line', color: colour, lineHeight: 2 }}>{serviceTerms(BuildSettings.supportEmail)}</div>
+      <SheetScroll className="servicexieyi-scroll" style={{ flex: '1 1 0', minHeight: 0 }}>
+        <div style={{ textAlign: 'center', color: colour, marginTop: 10 }}>服务条款</div>
+        <div style={{ whiteSpace: 'pre-line', color: colour, lineHeight: 2 }}>{serviceTerms(BuildSettings.supportEmail)}</div>
+      </SheetScroll>
     </div>
   );
 }

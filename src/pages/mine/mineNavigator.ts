@@ -1,0 +1,59 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { ChangeNotifier } from '../../provider/notifier';
+
+export interface SheetRoute {
+  key: number;
+  page: () => ReactNode;
+}
+
+/**
+ * The personal area's own page stack inside its sheet. It never looks at a route name: every
+ * named route, the first one included, is the personal area's main page.
+ */
+export class MineNavigator extends ChangeNotifier {
+  private _next = 1;
+  stack: SheetRoute[];
+
+  constructor(private readonly _main: () => ReactNode) {
+    super();
+    this.stack = [{ key: 0, page: _main }];
+  }
+
+  get top(): SheetRoute {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Pushes a page above the others. */
+  pushPage(page: () => ReactNode): void {
+    this.stack = [...this.stack, { key: this._next++, page }];
+    this.notifyListeners();
+  }
+
+  pushNamed(_name: string): void {
+    this.pushPage(this._main);
+  }
+
+  pushNamedAndRemoveAll(_name: string): void {
+    this.stack = [{ key: this._next++, page: this._main }];
+    this.notifyListeners();
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pop(): void {
+    if (!this.canPop()) return;
+    this.stack = this.stack.slice(0, -1);
+    this.notifyListeners();
+  }
+}
+
+export const MineNav = createContext<MineNavigator | null>(null);
+
+/** The personal area's navigator of the page that calls it. */
+export function useMineNav(): MineNavigator {
+  const nav = useContext(MineNav);
+  if (!nav) throw new Error('a personal area page was built outside the personal area');
+  return nav;
+}
