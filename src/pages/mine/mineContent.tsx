@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { WidgetExt } from '../../common/extension';
 import { openSheet, type SheetContext } from '../../common/overlays';
@@ -145,9 +145,8 @@ function MainPage({ sheet }: { sheet: SheetContext }) {
 }
 
 /** Draws the personal area's page stack: only the top page shows; those below keep their state. */
-function MineRoutes({ nav }: { nav: MineNavigator }) {
+export function MineRoutes({ nav }: { nav: MineNavigator }) {
   useNotifier(nav);
-  const pop = () => nav.pop();
   return (
     <div className="mine-navigator" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {nav.stack.map((route, i) => {
@@ -160,7 +159,7 @@ function MineRoutes({ nav }: { nav: MineNavigator }) {
             aria-hidden={!top}
             style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden' }}
           >
-            <RouteCloser.Provider value={pop}>{route.page() as ReactNode}</RouteCloser.Provider>
+            <RouteCloser.Provider value={nav.pop}>{route.element}</RouteCloser.Provider>
           </div>
         );
       })}

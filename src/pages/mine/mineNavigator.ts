@@ -3,7 +3,8 @@ import { ChangeNotifier } from '../../provider/notifier';
 
 export interface SheetRoute {
   key: number;
-  page: () => ReactNode;
+  /** Made once, when the page is pushed: pages below the top are not built again as others come and go. */
+  element: ReactNode;
 }
 
 /**
@@ -16,7 +17,7 @@ export class MineNavigator extends ChangeNotifier {
 
   constructor(private readonly _main: () => ReactNode) {
     super();
-    this.stack = [{ key: 0, page: _main }];
+    this.stack = [{ key: 0, element: _main() }];
   }
 
   get top(): SheetRoute {
@@ -25,7 +26,7 @@ export class MineNavigator extends ChangeNotifier {
 
   /** Pushes a page above the others. */
   pushPage(page: () => ReactNode): void {
-    this.stack = [...this.stack, { key: this._next++, page }];
+    this.stack = [...this.stack, { key: this._next++, element: page() }];
     this.notifyListeners();
   }
 
@@ -34,7 +35,7 @@ export class MineNavigator extends ChangeNotifier {
   }
 
   pushNamedAndRemoveAll(_name: string): void {
-    this.stack = [{ key: this._next++, page: this._main }];
+    this.stack = [{ key: this._next++, element: this._main() }];
     this.notifyListeners();
   }
 
@@ -42,11 +43,11 @@ export class MineNavigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  pop(): void {
+  pop = (): void => {
     if (!this.canPop()) return;
     this.stack = this.stack.slice(0, -1);
     this.notifyListeners();
-  }
+  };
 }
 
 export const MineNav = createContext<MineNavigator | null>(null);
