@@ -143,3 +143,212 @@ describe('the personal area sheet', () => {
     await app.context.close();
   });
 });
+
+describe('the settings pages', () => {
+  it('the nickname editor saves the typed name, which the profile card shows at once; "取消" sends nothing', async () => {
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    await app.page.waitForTimeout(200);
+    await shot(app.page, 'mine-settings');
+    await app.f.tap(settingRow(app, '个人信息'));
+    const card = app.top().locator('.user-info-name');
+    expect(await card.textContent()).toBe('晴川');
+    await app.f.tap(card);
+    await app.top().locator('.edit').waitFor();
+    expect(await app.top().locator('.edit-name').inputValue()).toBe('晴川');
+    await app.f.tap(app.top().locator('.edit-cancel'));
+    await app.top().locator('.user-info').waitFor();
+    expect(calls('PUT', 'user/profile')).toHaveLength(0);
+
+    await app.f.tap(card);
+    const field = app.top().locator('.edit-name');
+    await field.tap();
+    await app.page.keyboard.press('Control+A');
+    await app.page.keyboard.press('Backspace');
+    await app.page.keyboard.type('晴川的新名字');
+    await app.page.waitForTimeout(200);
+    await shot(app.page, 'mine-edit');
+    // a double tap while the answer is on its way sends one request
+    stack.backend.fail('PUT user/profile', { delayMs: 400, times: 1 });
+    await app.f.tap(app.top().locator('.edit-save'));
+    await app.f.tap(app.top().locator('.edit-save'));
+    await app.top().locator('.user-info').waitFor();
+    await expect.poll(() => card.textContent()).toBe('晴川的新名字');
+    await shot(app.page, 'mine-user-info-saved');
+    const sent = calls('PUT', 'user/profile');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ avatarUrl: '', nickName: '晴川的新名字' });
+    expect(sent[0].headers.authorization).toBe('Bearer token-user-1');
+    expect(await toasts(app.page)).toContain('✓ success');
+    expect(JSON.parse(JSON.parse(await storedUser(app.page)))).toMatchObject({ name: '晴川的新名字', token: 'token-user-1' });
+    await app.context.close();
+  });
+
+  it('help lists the backend\'s topics and a tip opens with its answer as plain text', async () => {
+    stack.backend.seed({
+      tips: [
+        { id: 7, title: '第一次用怎么开始', content: '在首页<b>上下滑动</b>就能看到下一句。' },
+        { id: 8, title: '怎么联系我们？', content: '在“更多”里点“技术支持”。' },
+      ],
+    });
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    await app.f.tap(settingRow(app, '帮助'));
+    const rows = app.top().locator('.help-row');
+    await expect.poll(() => rows.allTextContents()).toEqual(['第一次用怎么开始', '怎么联系我们？']);
+    await shot(app.page, 'mine-help');
+    await app.f.tap(rows.first());
+    await app.top().locator('.help-detail').waitFor();
+    const content = app.top().locator('.help-detail-content');
+    await expect.poll(() => content.textContent()).toBe('在首页<b>上下滑动</b>就能看到下一句。');
+    expect(await content.locator('b').count()).toBe(0);
+    expect(await app.top().locator('.help-detail-title').textContent()).toBe('第一次用怎么开始？');
+    expect(calls('GET', 'tip/detail').map((r) => r.url)).toEqual(['/apis/v1/tip/detail?id=7']);
+    await shot(app.page, 'mine-help-detail');
+    await app.f.tap(app.top().locator('.back-button'));
+    await app.f.tap(app.top().locator('.help .back-button'));
+    await app.top().locator('.setting').waitFor();
+    await app.context.close();
+  });
+
+  it('feedback: an empty message, then an empty contact, each has its toast; a sent one thanks and returns to the settings', async () => {
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    await app.f.tap(settingRow(app, '发送反馈'));
+    const send = app.top().locator('.send-port-send');
+    await app.f.tap(send);
+    await expect.poll(() => toasts(app.page)).toEqual(['您需要先输入反馈内容，然后才能发送。']);
+    await app.top().locator('.send-port-content').tap();
+    await app.page.keyboard.type('希望能加一个夜间模式');
+    await app.f.tap(send);
+    await expect.poll(() => toasts(app.page)).toContain('请输入有效联系方式');
+    await app.top().locator('.send-port-connector').tap();
+    await app.page.keyboard.type('qq 12345');
+    await app.page.waitForTimeout(200);
+    await shot(app.page, 'mine-feedback');
+    expect(calls('POST', 'feedback')).toHaveLength(0);
+    stack.backend.fail('POST feedback', { delayMs: 400, times: 1 });
+    await app.f.tap(send);
+    await app.f.tap(send);
+    await app.top().locator('.setting').waitFor();
+    await expect.poll(() => toasts(app.page)).toContain('感谢来信');
+    expect(calls('POST', 'feedback')).toHaveLength(1);
+    expect(stack.backend.state.feedback).toMatchObject([
+      { userId: 1, content: '希望能加一个夜间模式', connector: 'qq 12345' },
+    ]);
+    await app.context.close();
+  });
+
+  it('the version check says "newest" when the backend announces the app\'s own version, and not otherwise', async () => {
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    const message = () => app.top().locator('.project-update-message').textContent();
+    await app.f.tap(settingRow(app, '产品更新'));
+    await expect.poll(message).toBe('你的版本为最新版本');
+    await shot(app.page, 'mine-version');
+    await app.f.tap(app.top().locator('.back-button'));
+    stack.backend.seed({ appVersion: { version: '1.0.1', description: '' } });
+    await app.f.tap(settingRow(app, '产品更新'));
+    await app.top().locator('.project-update').waitFor();
+    await expect.poll(() => calls('GET', 'app/version').length).toBe(2);
+    await app.page.waitForTimeout(300);
+    expect(await message()).toBe('当前不是最新版本，快去商店更新吧！');
+    await app.context.close();
+  });
+
+  it('the terms and the privacy policy open inside the sheet and close back to the settings', async () => {
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    await app.f.tap(settingRow(app, '服务协议'));
+    await app.top().locator('.servicexieyi').getByText('八、适用法律条款', { exact: false }).waitFor();
+    await shot(app.page, 'mine-terms');
+    // the long terms scroll by touch inside the sheet, swipe after swipe
+    const terms = app.top().locator('.servicexieyi-scroll');
+    const at = () => terms.evaluate((el) => el.scrollTop);
+    for (let i = 0; i < 2; i++) {
+      const from = await at();
+      await app.f.swipe(195, 600, 560);
+      await expect.poll(at).toBeGreaterThan(from);
+      await app.page.waitForTimeout(800);
+    }
+    await app.f.tap(app.top().locator('.servicexieyi .back-button'));
+    await app.top().locator('.setting').waitFor();
+    await app.f.tap(settingRow(app, '隐私政策'));
+    await expect.poll(() => app.top().locator('.yingse-body').textContent()).not.toBe('');
+    await shot(app.page, 'mine-privacy');
+    await app.f.tap(app.top().locator('.yingse .back-button'));
+    await app.top().locator('.setting').waitFor();
+    expect(await routes(app.page)).toEqual(['/']);
+    expect(await app.page.locator('.mine-navigator').isVisible()).toBe(true);
+    await app.context.close();
+  });
+
+  it('"退出登录" signs out and shows a fresh main page, whose entries then open the sign-in page', async () => {
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    await app.f.tap(app.top().locator('.setting-logout'));
+    await expect.poll(() => depth(app)).toBe(1);
+    await app.top().locator('.mine-content').waitFor();
+    expect(await storedUser(app.page)).toBe('""');
+    expect(await routes(app.page)).toEqual(['/']);
+    await app.f.tap(entry(app, '常规设置'));
+    await app.top().locator('.login').waitFor();
+    await app.context.close();
+  });
+});
+
+describe('account deletion', () => {
+  it('unticked it only asks for the tick; a refusal shows its message and keeps the user; a deletion signs out for good', async () => {
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    await app.f.tap(settingRow(app, '更多'));
+    await app.top().locator('.mores').waitFor();
+    await app.f.tap(app.top().locator('.mores-row[data-title="技术支持"]'));
+    const contact = app.page.locator('.changesdiol-contact');
+    await contact.waitFor();
+    expect(await contact.textContent()).toContain('2、邮箱：support@example.invalid');
+    await app.page.waitForTimeout(300);
+    await shot(app.page, 'mine-support');
+    await app.f.tap(app.page.locator('.changesdiol-close'));
+    await contact.waitFor({ state: 'detached' });
+
+    await app.f.tap(app.top().locator('.mores-row[data-title="注销账户"]'));
+    const confirm = app.page.locator('.changesdiol-confirm');
+    await confirm.waitFor();
+    const colour = () => confirm.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await colour()).toBe('rgb(40, 68, 74)');
+    await app.f.tap(confirm);
+    await expect.poll(() => toasts(app.page)).toEqual(['请勾选已阅读通知']);
+    expect(calls('GET', 'user/logoff')).toHaveLength(0);
+    await app.f.tap(app.page.locator('.changesdiol-radio'));
+    expect(await colour()).toBe('rgb(30, 25, 25)');
+    await app.page.waitForTimeout(300);
+    await shot(app.page, 'mine-deletion');
+
+    stack.backend.fail('GET user/logoff', { code: 1, msg: '账号还有未完成的订单，暂时无法注销', times: 1 });
+    await app.f.tap(confirm);
+    await expect.poll(() => toasts(app.page)).toContain('账号还有未完成的订单，暂时无法注销');
+    await shot(app.page, 'mine-deletion-refused');
+    expect(await confirm.isVisible()).toBe(true);
+    expect(await storedUser(app.page)).toContain('token-user-1');
+    expect(stack.backend.state.users.some((u) => u.id === 1)).toBe(true);
+
+    await app.f.tap(confirm);
+    await expect.poll(() => routes(app.page)).toEqual(['/', 'login']);
+    await confirm.waitFor({ state: 'detached' });
+    expect(calls('GET', 'user/logoff')).toHaveLength(2);
+    expect(stack.backend.state.users.some((u) => u.id === 1)).toBe(false);
+    await expect.poll(() => storedUser(app.page)).toBe('""');
+    await app.page.locator('.route[data-route="login"] .login').waitFor();
+    await shot(app.page, 'mine-deleted');
+
+    await app.page.reload();
+    await app.page.waitForSelector('.vertical-pager[data-count]:not([data-count="0"]) .titles-sentence');
+    expect(await storedUser(app.page)).toBe('""');
+    await tapForSheet(app.page, app.page.getByRole('button', { name: '个人中心' }));
+    await app.f.tap(entry(app, '常规设置'));
+    await app.top().locator('.login').waitFor();
+    expect(calls('GET', 'user/profile')).toHaveLength(1);
+    await app.context.close();
+  });
+});
