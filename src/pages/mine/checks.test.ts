@@ -62,15 +62,9 @@ describe('help answers', () => {
     ],
     ['entries that are not maps are left out', [null, 3, { id: 1, title: '甲' }], [{ id: '1', title: '甲' }]],
     [
-      'a title of the wrong type shows as its text',
-      [
-        { id: 1, title: 12 },
-        { id: 2, title: { a: 1 } },
-      ],
-      [
-        { id: '1', title: '12' },
-        { id: '2', title: '' },
-      ],
+      'an entry whose question is not text is left out',
+      [{ id: 1, title: 12 }, { id: 2, title: { a: 1 } }, { id: 3 }, { id: null, title: '丙' }],
+      [{ id: '', title: '丙' }],
     ],
     ['no list gives no topics', undefined, []],
     ['a map gives no topics', { id: 1 }, []],
@@ -83,6 +77,7 @@ describe('help answers', () => {
     ['no data gives the start state', undefined, { title: '', content: '' }],
     ['a list gives the start state', [], { title: '', content: '' }],
     ['missing keys are empty', { title: '甲' }, { title: '甲', content: '' }],
+    ['fields not in text are empty', { title: 12, content: 34 }, { title: '', content: '' }],
   ])('topic: %s', (_name, data, topic) => {
     expect(readTopic(data)).toEqual(topic);
   });
