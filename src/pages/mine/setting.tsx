@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../provider/notifier';
 import { SystemProvider } from '../../provider/systemProvider';
 import { Help } from './help';
 import { useMineNav } from './mineNavigator';
@@ -15,7 +14,6 @@ import { Yingse } from './yingse';
 
 /** The settings page "个人中心": feedback, help, profile, version, the agreements, more, and logout. */
 export function Setting() {
-  useNotifier(SystemProvider.instance);
   const nav = useMineNav();
   const items = (icon: string, title: string, page: () => ReactNode) => (
     <CardRow key={title} className="setting-row" icon={icon} title={title} onTap={() => nav.pushPage(page)} />
