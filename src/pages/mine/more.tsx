@@ -51,9 +51,11 @@ const text = { color: '#000', fontSize: Adapt.px(32), marginBottom: 10 } as cons
  * for a deletion and a deleted account never stays signed in with a dead token.
  */
 async function logoff(close: () => void): Promise<void> {
-  const env = readEnvelope(await cacherror.http.httpget('user/logoff'));
+  const http = cacherror.http;
+  const env = readEnvelope(await http.httpget('user/logoff'));
   if (env?.code !== 0) {
-    void showCenterToast(env?.msg || DELETION_FAILED);
+    // An expired session has signed out and said so already.
+    if (!http.endedSession) void showCenterToast(env?.msg || DELETION_FAILED);
     return;
   }
   await SystemProvider.instance.loginOut();
