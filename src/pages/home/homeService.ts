@@ -1,4 +1,4 @@
-import { HttpUtil } from '../../util/httpUtil';
+import { HttpUtil, readJsonObject } from '../../util/httpUtil';
 
 /** Backend calls of the home pages that belong to no page of their own. */
 export class HomeService {
@@ -6,13 +6,8 @@ export class HomeService {
   static async getViseon(): Promise<Record<string, unknown> | undefined> {
     const answer = await new HttpUtil().httpget('app/version');
     if (!answer) return undefined;
-    try {
-      const v: unknown = JSON.parse(answer.data);
-      if (v !== null && typeof v === 'object' && !Array.isArray(v)) return v as Record<string, unknown>;
-      console.log('app/version: the answer is not a JSON object');
-    } catch (e) {
-      console.log('app/version: the answer is not JSON', e instanceof Error ? e.message : String(e));
-    }
-    return undefined;
+    const map = readJsonObject(answer);
+    if (!map) console.log('app/version: the answer is not a JSON object');
+    return map ?? undefined;
   }
 }

@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../../util/httpUtil';
+import { type HttpAnswer, readJsonObject } from '../../util/httpUtil';
 
 export interface Topic {
   id: string;
@@ -7,15 +7,7 @@ export interface Topic {
 
 /** The "data" of an answer whatever its "code" says; undefined when there is no answer or it is not a JSON object. */
 export function answerData(answer: HttpAnswer | undefined): unknown {
-  if (!answer) return undefined;
-  try {
-    const v: unknown = JSON.parse(answer.data);
-    return v !== null && typeof v === 'object' && !Array.isArray(v)
-      ? (v as Record<string, unknown>).data
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return readJsonObject(answer)?.data;
 }
 
 /** A topic id in its text form (any JSON value may be one); nothing gives the empty text. */
