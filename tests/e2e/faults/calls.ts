@@ -182,6 +182,151 @@ const oppoRegistered: Site = {
   writes: START_CHECK,
 };
 
+// --- the personal area
+
+async function openPersonal(app: App): Promise<void> {
+  await feed(app);
+  await app.tap(app.page.getByRole('button', { name: '个人中心' }));
+  await app.page.locator('.mine-content').waitFor();
+}
+
+/** The page on top of the personal area's own page stack. */
+const mineTop = (app: App) => app.page.locator('.mine-route[data-top="true"]');
+
+/** The personal area's settings, and one of their rows tapped. */
+async function openSetting(app: App, row: string): Promise<void> {
+  await openPersonal(app);
+  await app.tap(mineTop(app).locator('.mine-item[data-title="常规设置"]'));
+  await mineTop(app).locator('.setting').waitFor();
+  await app.tap(mineTop(app).locator(`.setting-row[data-title="${row}"]`));
+}
+
+const help = (app: App) => mineTop(app).locator('.help-row');
+const versionMessage = (app: App) => mineTop(app).locator('.project-update-message').textContent();
+
+// The personal pages say nothing when a load or a save fails, as their pages have it; a save
+// keeps what was typed. Calls that read only "code" work whatever "data" holds.
+const readsCodeOnly = { dataNull: 'works', wrongTypes: 'works' } as const;
+const readsData = { dataNull: 'quiet', wrongTypes: 'quiet' } as const;
+
+const personalSites: Record<string, Site> = {
+  deletion: {
+    name: 'deleting the account',
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await openSetting(app, '更多');
+      await app.tap(mineTop(app).locator('.mores-row[data-title="注销账户"]'));
+      await app.tap('.changesdiol-radio');
+      await app.tap('.changesdiol-confirm');
+    },
+    worked: async (app) => {
+      await app.poll(() => app.routes()).toEqual(['/', 'login']);
+      await app.poll(async () => (await app.stored()).userInfo).toBe('""');
+    },
+    message: '注销失败，请稍后再试',
+    // the user stays signed in, in the dialog, and can try again
+    unchanged: async (app) => {
+      app.expect(await app.page.locator('.changesdiol-confirm').count()).toBe(1);
+    },
+    outcomes: readsCodeOnly,
+    writes: START_CHECK,
+    writesOnSuccess: ['userInfo', 'categorid'],
+  },
+  nickname: {
+    name: 'saving the nickname "新名字"',
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await openSetting(app, '个人信息');
+      await app.tap(mineTop(app).locator('.user-info-name'));
+      await mineTop(app).locator('.edit-name').fill('新名字');
+      await app.tap(mineTop(app).locator('.edit-save'));
+    },
+    worked: async (app) => {
+      await app.poll(() => mineTop(app).locator('.user-info-name').textContent()).toBe('新名字');
+    },
+    unchanged: async (app) => {
+      app.expect(await mineTop(app).locator('.edit-name').inputValue()).toBe('新名字');
+    },
+    outcomes: readsCodeOnly,
+    toasts: ['success'],
+    writes: START_CHECK,
+    writesOnSuccess: ['userInfo'],
+  },
+  help: {
+    name: 'opening help',
+    storage: SIGNED_IN,
+    act: (app) => openSetting(app, '帮助'),
+    worked: async (app) => {
+      await app.poll(() => help(app).count()).toBe(3);
+    },
+    unchanged: async (app) => {
+      app.expect(await help(app).count()).toBe(0);
+    },
+    outcomes: readsData,
+    writes: START_CHECK,
+  },
+  tip: {
+    name: 'opening the first help topic',
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await openSetting(app, '帮助');
+      await app.tap(help(app).first());
+    },
+    worked: async (app) => {
+      await app.poll(() => mineTop(app).locator('.help-detail-title').textContent()).toBe('怎么更换首页的句子分类？');
+    },
+    unchanged: async (app) => {
+      app.expect(await mineTop(app).locator('.help-detail-title').textContent()).toBe('？');
+    },
+    outcomes: readsData,
+    writes: START_CHECK,
+  },
+  feedback: {
+    name: 'sending feedback',
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await openSetting(app, '发送反馈');
+      await mineTop(app).locator('.send-port-content').fill('希望能加一个夜间模式');
+      await mineTop(app).locator('.send-port-connector').fill('qq 12345');
+      await app.tap(mineTop(app).locator('.send-port-send'));
+    },
+    worked: async (app) => {
+      await app.poll(() => app.toasts()).toContain('感谢来信');
+      await mineTop(app).locator('.setting').waitFor();
+    },
+    unchanged: async (app) => {
+      app.expect(await mineTop(app).locator('.send-port-content').inputValue()).toBe('希望能加一个夜间模式');
+      app.expect(await mineTop(app).locator('.send-port-connector').inputValue()).toBe('qq 12345');
+    },
+    outcomes: readsCodeOnly,
+    toasts: ['感谢来信'],
+    writes: START_CHECK,
+  },
+  version: {
+    name: 'the version check',
+    storage: SIGNED_IN,
+    act: (app) => openSetting(app, '产品更新'),
+    worked: async (app) => {
+      await app.poll(() => versionMessage(app)).toBe('你的版本为最新版本');
+    },
+    unchanged: async (app) => {
+      app.expect(await versionMessage(app)).toBe('当前不是最新版本，快去商店更新吧！');
+    },
+    outcomes: readsData,
+    writes: START_CHECK,
+  },
+  privacy: {
+    name: 'the privacy page of the settings',
+    storage: SIGNED_IN,
+    act: (app) => openSetting(app, '隐私政策'),
+    worked: async (app) => {
+      await mineTop(app).locator('.yingse-body h2').first().waitFor();
+    },
+    message: '隐私政策没能加载，请检查网络后再试',
+    writes: START_CHECK,
+  },
+};
+
 // The two calls of an OPPO registration do not read "data", and one failing leaves the other alone.
 const oppoOutcomes = { dataNull: 'works', wrongTypes: 'works' } as const;
 
@@ -334,6 +479,7 @@ export const CALLS: CallRow[] = [
         message: '隐私政策没能加载，请检查网络后再试',
         home: 'consent',
       },
+      personalSites.privacy,
     ],
   },
   { route: 'POST user/login/qq', sites: [signIn('.qqlogin', 'qq登录失败')] },
@@ -345,4 +491,10 @@ export const CALLS: CallRow[] = [
   },
   { route: 'POST pushConfig', sites: [{ ...oppoRegistered, outcomes: oppoOutcomes }] },
   { route: 'POST /api/push/setAliName', sites: [{ ...oppoRegistered, outcomes: oppoOutcomes }] },
+  { route: 'GET user/logoff', sites: [personalSites.deletion] },
+  { route: 'PUT user/profile', sites: [personalSites.nickname] },
+  { route: 'GET tips', sites: [personalSites.help] },
+  { route: 'GET tip/detail', sites: [personalSites.tip] },
+  { route: 'POST feedback', sites: [personalSites.feedback] },
+  { route: 'GET app/version', sites: [personalSites.version] },
 ];
