@@ -1,5 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t22786, t22832 } from '../shared/jnsg-btyy';
+import { t4584 } from '../shared/jnsg-jnsg';
 import { t4870 } from '../shared/jnsg-kzjl';
 import { t27923 } from '../shared/jnsg-xdtd';
 import { t5203 } from '../shared/jnsg-xs';
@@ -8,7 +9,6 @@ import { t8341 } from '../shared/qu-ak';
 import { t8540 } from '../shared/qu-jia';
 import { t9454 } from '../shared/qu-qu';
 import {
-  t9751,
   t9792,
   t21020,
   t21027,
@@ -139,7 +139,7 @@ export const texts: readonly string[] = [
   '我捧着一杯热茶，心也跟着暖了', // 9748
   '我喜欢站在阳台上看晚霞', // 9749
   '我打心里感激这样的生活', // 9750
-  t9751, // 9751
+  t4584, // 9751
   '岁月静好', // 9752
   '平安喜乐', // 9753
   '我的心是柔软的，也是满足的', // 9754

@@ -1,7 +1,6 @@
 export const t21062 = '我每天都充满活力';
 export const t21171 = '我对自己有信心';
 export const t21120 = '我相信我值得拥有幸福';
-export const t9751 = '我很强大';
 export const t9792 = '我有一颗感恩的心';
 export const t21020 = '我总能找到让自己开心的小事';
 export const t21027 = '我健康地活着就是最大的幸福';

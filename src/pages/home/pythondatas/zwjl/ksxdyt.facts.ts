@@ -101,7 +101,7 @@ export const facts = defineFacts({
     { id: 25642, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5668, 16261] }] },
     { id: 25691, elsewhere: [{ list: 'Qu.ak', ids: [8206, 19397] }] },
     { id: 25751, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4620] }] },
-    { id: 25775, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4584] }] },
+    { id: 25645, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4584] }] },
   ],
   sharedSummary: { texts: 25, lists: 21 },
   custom: [
