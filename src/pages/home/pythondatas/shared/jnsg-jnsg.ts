@@ -21,4 +21,4 @@ export const t4606 = '眼前的困难，都是暂时的';
 export const t4695 = '我接受生活的起起落落，也接受自己的喜怒哀乐';
 export const t4472 = '再难我也不轻言放弃';
 export const t4616 = '我用不着向任何人证明自己';
-export const t4700 = '我的心慢慢静下来了';
+export const t4700 = '我的心一点点安定了';
