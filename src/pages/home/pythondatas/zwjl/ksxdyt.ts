@@ -1,7 +1,9 @@
 import type { ListDescriptor } from '../engine';
+import { t24574 } from '../shared/jk-jk';
 import { t4584, t4620 } from '../shared/jnsg-jnsg';
 import { t5148 } from '../shared/jnsg-xs';
 import { t5668 } from '../shared/jnsg-ylgl';
+import { t6169 } from '../shared/jnsg-zgk';
 import { t8206 } from '../shared/qu-ak';
 import { t19228 } from '../shared/qu-xylfz';
 import { t6208, t6502, t6601 } from '../shared/xzl-qu';
@@ -64,7 +66,7 @@ export const texts: readonly string[] = [
   t4584, // 25645
   '我允许这一天有一点不完美', // 25646
   '第一缕阳光照在我的脸上', // 25647
-  '我的目标清清楚楚', // 25648
+  t6169, // 25648
   '我可以从现在开始', // 25649
   '早起多出了一段自己的时间', // 25650
   '今天\n每一天\n我都在成长', // 25651
@@ -225,7 +227,7 @@ export const texts: readonly string[] = [
   '今天我会留意身边的美好', // 25807
   '我的一天从整理床铺开始', // 25808
   '我对手头的工作胸有成竹', // 25809
-  '我会把握好每一个机会', // 25810
+  t24574, // 25810
   '我笑眯眯地迎接这个早晨', // 25811
   '今天我不为明天发愁', // 25812
   '我一大早就做完了最重要的事', // 25813
