@@ -27,7 +27,7 @@ import {
   t221586,
 } from '../shared/chengzhang-jijixiangshang';
 import { t221849, t221906, t221939 } from '../shared/chengzhang-meili';
-import { t24574 } from '../shared/jk-jk';
+import { t24476 } from '../shared/jk-jk';
 import { t22635, t22704 } from '../shared/jnsg-btyy';
 import { t4420, t4521, t4620 } from '../shared/jnsg-jnsg';
 import { t6077, t6105, t6157, t6169 } from '../shared/jnsg-zgk';
@@ -729,7 +729,7 @@ export const texts: readonly string[] = [
   '我乐观地期待每一个明天', // 221543
   '快乐其实很简单\n我随时都能拥有', // 221544
   '清晨的一杯咖啡\n午后的一缕阳光\n我都认真地享受', // 221545
-  t24574, // 221546
+  t24476, // 221546
   '家人的关心、朋友的陪伴、陌生人的善意都是我值得感恩的事', // 221547
   '我相信乐观的人运气不会太差', // 221548
   '快乐从心底涌上来，把我整个人都照亮了', // 221549

@@ -1,6 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t223090 } from '../shared/chengzhang-nvhaizi';
-import { t24429, t24574 } from '../shared/jk-jk';
+import { t24429, t24476 } from '../shared/jk-jk';
 import { t22717 } from '../shared/jnsg-btyy';
 import { t4620 } from '../shared/jnsg-jnsg';
 import { t5847, t5851 } from '../shared/jnsg-ylgl';
@@ -80,7 +80,7 @@ export const texts: readonly string[] = [
   '我的精力撑得住忙碌的一天', // 24473
   '我真棒', // 24474
   '我最近气色好得连朋友都夸', // 24475
-  t24574, // 24476
+  t24476, // 24476
   '我起床后和睡觉前都会做一会儿拉伸', // 24477
   '我的气息悠长平稳', // 24478
   '炸鸡、薯条、奶茶我已经很少碰了', // 24479

@@ -1,5 +1,5 @@
 import type { ListDescriptor } from '../engine';
-import { t24574 } from '../shared/jk-jk';
+import { t24476 } from '../shared/jk-jk';
 import { t4584, t4620 } from '../shared/jnsg-jnsg';
 import { t5148 } from '../shared/jnsg-xs';
 import { t5668 } from '../shared/jnsg-ylgl';
@@ -227,7 +227,7 @@ export const texts: readonly string[] = [
   '今天我会留意身边的美好', // 25807
   '我的一天从整理床铺开始', // 25808
   '我对手头的工作胸有成竹', // 25809
-  t24574, // 25810
+  t24476, // 25810
   '我笑眯眯地迎接这个早晨', // 25811
   '今天我不为明天发愁', // 25812
   '我一大早就做完了最重要的事', // 25813
