@@ -24,7 +24,6 @@ import {
   t221513,
   t221529,
   t221562,
-  t221586,
 } from '../shared/chengzhang-jijixiangshang';
 import { t221849, t221906, t221939 } from '../shared/chengzhang-meili';
 import { t24476 } from '../shared/jk-jk';
@@ -36,7 +35,7 @@ import { t9575 } from '../shared/qu-qu';
 import { t21120 } from '../shared/qu-xf';
 import { t10131 } from '../shared/qu-y';
 import { t6936, t7098 } from '../shared/xzl-yq';
-import { t7810, t8069 } from '../shared/xzl-zx';
+import { t7810, t8052, t8069 } from '../shared/xzl-zx';
 import { t28554 } from '../shared/zm-xy';
 import { t29888 } from '../shared/zwjl-zwjl';
 
@@ -769,7 +768,7 @@ export const texts: readonly string[] = [
   '肩膀、后背、双手\n我让紧绷的身体一点点放松下来', // 221583
   '我淡定地面对得失', // 221584
   '我的心境越来越开阔平和', // 221585
-  t221586, // 221586
+  t8052, // 221586
   '安静的时候\n我能听见内心的声音', // 221587
   '我不和自己的焦虑较劲', // 221588
   '我以平常心对待一切', // 221589

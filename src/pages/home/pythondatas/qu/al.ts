@@ -1,11 +1,11 @@
 import type { ListDescriptor } from '../engine';
-import { t221586 } from '../shared/chengzhang-jijixiangshang';
 import { t222586 } from '../shared/chengzhang-nvhaizi';
 import { t4700 } from '../shared/jnsg-jnsg';
 import { t4728 } from '../shared/jnsg-kzjl';
 import { t8145, t8199, t8341 } from '../shared/qu-ak';
 import { t21908 } from '../shared/qu-al';
 import { t10019 } from '../shared/qu-y';
+import { t8052 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Qu.al',
@@ -279,7 +279,7 @@ export const texts: readonly string[] = [
   '我的内心有一个安静的角落', // 22032
   '我的心像一座安安静静的大山', // 22033
   '我用不着向谁证明自己', // 22034
-  t221586, // 22035
+  t8052, // 22035
   '我安静地做自己，不声张，也不慌张', // 22036
   '少说一句抱怨，就多一分平静', // 22037
   '欲望少一点，快乐就多一点', // 22038

@@ -3,7 +3,8 @@ import { t4420 } from '../shared/jnsg-jnsg';
 import { t4728 } from '../shared/jnsg-kzjl';
 import { t5809 } from '../shared/jnsg-ylgl';
 import { t5934 } from '../shared/jnsg-zgk';
-import { t10333, t10404, t10590 } from '../shared/qu-zn';
+import { t10404, t10590 } from '../shared/qu-zn';
+import { t7609 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Qu.zn',
@@ -66,7 +67,7 @@ export const texts: readonly string[] = [
   '我把昨晚的碗洗了\n把今天的衣服熨了\n把出门的包收拾好\n安心地开始一天', // 10330
   '早晨的阳光照在脸上\n暖暖的\n像在拥抱我', // 10331
   '我在鸟鸣声里醒来\n心情跟天气一样好', // 10332
-  t10333, // 10333
+  t7609, // 10333
   '枕边的手机先不看\n我想先看看窗外的天空和云', // 10334
   '我慢慢坐起来\n喝一杯温水\n对辛苦的身体说声早安', // 10335
   '今天也是被阳光叫醒的一天', // 10336

@@ -20,4 +20,3 @@ export const t221508 = '我完整地接纳我自己';
 export const t221513 = '我以平和的心态面对一切';
 export const t221529 = '今天也是值得开心的一天';
 export const t221562 = '我的内心平静如水';
-export const t221586 = '我享受此刻的宁静';

@@ -6,3 +6,5 @@ export const t7810 = '我做得到';
 export const t8017 = '我的自信一天比一天足';
 export const t7657 = '我一次比一次做得好';
 export const t7943 = '我允许自己失败';
+export const t7609 = '我相信自己能把今天过好';
+export const t8052 = '我享受此刻的宁静';

@@ -189,13 +189,7 @@ export const facts = defineFacts({
         { list: 'Jnsg.ylgl', ids: [5816, 16409] },
       ],
     },
-    {
-      id: 6394,
-      elsewhere: [
-        { list: 'Chengzhang.jijixiangshang', ids: [221237] },
-        { list: 'Xzl.zx', ids: [8052, 19084] },
-      ],
-    },
+    { id: 6394, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221237] }] },
     { id: 6403, elsewhere: [{ list: 'Xzl.yz', ids: [6776, 17808] }] },
     { id: 6412, elsewhere: [{ list: 'Chengzhang.meili', ids: [222005] }] },
     { id: 6420, elsewhere: [{ list: 'Jnsg.zgk', ids: [6001, 16594] }] },
@@ -205,7 +199,13 @@ export const facts = defineFacts({
     { id: 6455, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221341] }] },
     { id: 6468, elsewhere: [{ list: 'Chengzhang.nanzihan', ids: [222204] }] },
     { id: 6475, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5630, 16223] }] },
-    { id: 6502, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25760] }] },
+    {
+      id: 6502,
+      elsewhere: [
+        { list: 'Zwjl.ksxdyt', ids: [25760] },
+        { list: 'Xzl.zx', ids: [7820, 18852] },
+      ],
+    },
     { id: 6511, elsewhere: [{ list: 'Zm.xy', ids: [28409] }] },
     {
       id: 6522,
@@ -286,13 +286,7 @@ export const facts = defineFacts({
         { list: 'Jnsg.ylgl', ids: [5816, 16409] },
       ],
     },
-    {
-      id: 17426,
-      elsewhere: [
-        { list: 'Chengzhang.jijixiangshang', ids: [221237] },
-        { list: 'Xzl.zx', ids: [8052, 19084] },
-      ],
-    },
+    { id: 17426, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221237] }] },
     { id: 17435, elsewhere: [{ list: 'Xzl.yz', ids: [6776, 17808] }] },
     { id: 17444, elsewhere: [{ list: 'Chengzhang.meili', ids: [222005] }] },
     { id: 17452, elsewhere: [{ list: 'Jnsg.zgk', ids: [6001, 16594] }] },
@@ -302,7 +296,13 @@ export const facts = defineFacts({
     { id: 17487, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221341] }] },
     { id: 17500, elsewhere: [{ list: 'Chengzhang.nanzihan', ids: [222204] }] },
     { id: 17507, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5630, 16223] }] },
-    { id: 17534, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25760] }] },
+    {
+      id: 17534,
+      elsewhere: [
+        { list: 'Zwjl.ksxdyt', ids: [25760] },
+        { list: 'Xzl.zx', ids: [7820, 18852] },
+      ],
+    },
     { id: 17543, elsewhere: [{ list: 'Zm.xy', ids: [28409] }] },
     {
       id: 17554,

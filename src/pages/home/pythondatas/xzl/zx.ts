@@ -1,13 +1,14 @@
 import type { ListDescriptor } from '../engine';
-import { t221237, t221260 } from '../shared/chengzhang-jijixiangshang';
+import { t221260 } from '../shared/chengzhang-jijixiangshang';
 import { t222586, t223062 } from '../shared/chengzhang-nvhaizi';
 import { t22823 } from '../shared/jnsg-btyy';
 import { t4706, t4876, t5126 } from '../shared/jnsg-kzjl';
 import { t6174 } from '../shared/jnsg-zgk';
 import { t8188, t8199, t8269, t8341, t8366 } from '../shared/qu-ak';
 import { t9540 } from '../shared/qu-qu';
+import { t6502 } from '../shared/xzl-qu';
 import { t7077 } from '../shared/xzl-yq';
-import { t7535, t7657, t7810, t7860, t7931, t7943, t8017, t8069 } from '../shared/xzl-zx';
+import { t7535, t7609, t7657, t7810, t7860, t7931, t7943, t8017, t8052, t8069 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Xzl.zx',
@@ -337,7 +338,7 @@ export const texts: readonly string[] = [
   '别人夸我，我就大方地说声谢谢', // 7606
   '我不再把成绩都归给运气', // 7607
   '我能坦然地收下别人的好意', // 7608
-  '我踏踏实实地做好了准备', // 7609
+  t7609, // 7609
   '我的脊梁是直的', // 7610
   '我不怕被看见', // 7611
   '我能和意见不同的人好好说话', // 7612
@@ -548,7 +549,7 @@ export const texts: readonly string[] = [
   '我抓得住眼前的机会', // 7817
   '我一早起来就干劲满满', // 7818
   '我敢去做没人做过的事', // 7819
-  '我一步一步把路走扎实了', // 7820
+  t6502, // 7820
   '我终将赢得最后的胜利', // 7821
   '我的手脚越来越麻利', // 7822
   '我说得出\n做得到\n也扛得住', // 7823
@@ -776,7 +777,7 @@ export const texts: readonly string[] = [
   '我把自己的小日子过得热气腾腾', // 8049
   '我能把自己照顾得妥妥帖帖', // 8050
   '我越来越会安排生活', // 8051
-  t221237, // 8052
+  t8052, // 8052
   '我敢对自己有更高的期待', // 8053
   '我比以前更沉稳了', // 8054
   '我能一个人撑起一摊事', // 8055
