@@ -1,6 +1,8 @@
 import type { ListDescriptor } from '../engine';
 import { t220164 } from '../shared/chengzhang-gerenchengzhang';
 import { t220716 } from '../shared/chengzhang-guanaiziji';
+import { t29021 } from '../shared/hxhfs-zkkj';
+import { t5230 } from '../shared/jnsg-xs';
 import { t10710 } from '../shared/qu-ly';
 import { t6920 } from '../shared/xzl-yq';
 import { t29367 } from '../shared/zm-zccc';
@@ -188,7 +190,7 @@ export const texts: readonly string[] = [
   '我的心很软，值得被温柔地安放。', // 220697
   '我告诉自己\n慢慢来\n比较快', // 220698
   '我照顾好自己，才有余力照顾家人。', // 220699
-  '我的选择，不需要向任何人解释。', // 220700
+  t29021, // 220700
   '我想对过去那个总是委屈自己的我说一声对不起，以后我会好好保护你，不再让你受一点点伤害。', // 220701
   '我拥抱自己所有的情绪，快乐的、悲伤的、愤怒的，都是我的一部分', // 220702
   '日子是过给自己的，不是过给别人看的。', // 220703
@@ -291,7 +293,7 @@ export const texts: readonly string[] = [
   '我每天都会对自己说一句好话。', // 220800
   '谢谢自己一路走来的坚持，辛苦了', // 220801
   '我对自己温柔，像对待最爱的人。', // 220802
-  '我的内心安宁而平和', // 220803
+  t5230, // 220803
   '我给自己足够的空间去成长。', // 220804
   '我可以歇一歇了.', // 220805
   '我越来越喜欢自己.', // 220806

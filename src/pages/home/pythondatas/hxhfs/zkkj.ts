@@ -1,6 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t26707 } from '../shared/hxhfs-sm';
-import { t28590, t28695, t28710, t28723, t28737, t28748, t28885 } from '../shared/hxhfs-zkkj';
+import { t28590, t28695, t28710, t28723, t28737, t28748, t28885, t29021 } from '../shared/hxhfs-zkkj';
 import { t24110, t24124, t24277 } from '../shared/jk-jf';
 import { t23068, t23154, t23164, t23196 } from '../shared/wawj-chhf';
 import { t23521 } from '../shared/xlscl-jbtyz';
@@ -457,7 +457,7 @@ export const texts: readonly string[] = [
   '挑战来了。我没有退。我卷起袖子开始干活。', // 29018
   '我相信勇气会在需要的时候出现。', // 29019
   '我能把焦虑、紧张、害怕都慢慢放下。', // 29020
-  '我有自己的位置，谁也取代不了。', // 29021
+  t29021, // 29021
   '我敢于走自己的路。', // 29022
   '我有办法护住自己。', // 29023
   '每一次恐惧都能教会我一些东西。', // 29024

@@ -1,6 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t4489 } from '../shared/jnsg-jnsg';
-import { t5148, t5184, t5230, t5260, t5264, t5405 } from '../shared/jnsg-xs';
+import { t5148, t5184, t5203, t5230, t5260, t5264, t5405 } from '../shared/jnsg-xs';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.xs',
@@ -211,7 +211,7 @@ export const texts: readonly string[] = [
   t4489, // 5200
   '我对自己说\n辛苦了', // 5201
   '失去一个人\n不等于失去全部', // 5202
-  '我会用自己的方式幸福起来', // 5203
+  t5203, // 5203
   '旧照片装进了盒子\n盒子放上了柜顶\n我把心腾出来了', // 5204
   '我开始期待明天了', // 5205
   '我给了这段感情全部的真心\n问心无愧', // 5206

@@ -3,7 +3,7 @@ import { t22786 } from '../shared/jnsg-btyy';
 import { t4341 } from '../shared/jnsg-jnsg';
 import { t4947 } from '../shared/jnsg-kzjl';
 import { t5230 } from '../shared/jnsg-xs';
-import { t8557, t8681, t8809, t10710 } from '../shared/qu-ly';
+import { t8557, t8594, t8681, t8809, t10710 } from '../shared/qu-ly';
 import { t9118 } from '../shared/qu-wjd';
 import { t9373 } from '../shared/qu-wyx';
 import { t7201 } from '../shared/xzl-yq';
@@ -193,7 +193,7 @@ export const texts: readonly string[] = [
   '我能把压力一点点卸下来', // 8591
   '我越来越懂得给自己留白', // 8592
   '我要活得简单一点、轻快一点', // 8593
-  '我有很多让自己开心的小办法', // 8594
+  t8594, // 8594
   '我越来越少为别人的眼光纠结', // 8595
   '我下班后就让脑子歇一歇', // 8598
   '我有一份从容，忙起来也不慌', // 8600

@@ -7,10 +7,10 @@ import { t5203 } from '../shared/jnsg-xs';
 import { t5639, t5847 } from '../shared/jnsg-ylgl';
 import { t8341 } from '../shared/qu-ak';
 import { t8540 } from '../shared/qu-jia';
+import { t8594 } from '../shared/qu-ly';
 import { t9454 } from '../shared/qu-qu';
 import {
   t9792,
-  t21020,
   t21027,
   t21044,
   t21058,
@@ -442,7 +442,7 @@ export const texts: readonly string[] = [
   '旧衣服捐出去以后，家里心里都宽敞了', // 21017
   '深夜想找人说话时，总有朋友接我的电话', // 21018
   '幸福就是今天比昨天多懂了一点', // 21019
-  t21020, // 21020
+  t8594, // 21020
   '撑着伞慢慢走回家，也挺好', // 21021
   '我的生活不用和谁比较', // 21022
   '我珍惜每一次拥抱', // 21023

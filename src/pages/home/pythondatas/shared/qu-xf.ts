@@ -2,7 +2,6 @@ export const t21062 = '我每天都充满活力';
 export const t21171 = '我对自己有信心';
 export const t21120 = '我相信我值得拥有幸福';
 export const t9792 = '我有一颗感恩的心';
-export const t21020 = '我总能找到让自己开心的小事';
 export const t21027 = '我健康地活着就是最大的幸福';
 export const t21044 = '我健康\n所以我快乐';
 export const t21058 = '我每一天都过得有滋有味';

@@ -3,6 +3,7 @@ import { t221260 } from '../shared/chengzhang-jijixiangshang';
 import { t222586, t223062 } from '../shared/chengzhang-nvhaizi';
 import { t22823 } from '../shared/jnsg-btyy';
 import { t4706, t4876, t5126 } from '../shared/jnsg-kzjl';
+import { t5203 } from '../shared/jnsg-xs';
 import { t6174 } from '../shared/jnsg-zgk';
 import { t8188, t8199, t8269, t8341, t8366 } from '../shared/qu-ak';
 import { t9540 } from '../shared/qu-qu';
@@ -293,7 +294,7 @@ export const texts: readonly string[] = [
   '我清楚自己的长处在哪儿', // 7561
   '自信+实力=成功', // 7562
   '我有我的好', // 7563
-  '我不拿别人的标准为难自己', // 7564
+  t5203, // 7564
   '我能接住突如其来的问题', // 7565
   '我的自信不靠别人给', // 7566
   '我敢当着大家的面承认自己不会', // 7567

@@ -5,6 +5,7 @@ import { t5148 } from '../shared/jnsg-xs';
 import { t5668 } from '../shared/jnsg-ylgl';
 import { t6169 } from '../shared/jnsg-zgk';
 import { t8206 } from '../shared/qu-ak';
+import { t8594 } from '../shared/qu-ly';
 import { t19228 } from '../shared/qu-xylfz';
 import { t6208, t6502, t6601 } from '../shared/xzl-qu';
 import { t25672, t25716 } from '../shared/zwjl-ksxdyt';
@@ -136,7 +137,7 @@ export const texts: readonly string[] = [
   '我叠好被子，开始了新的一天', // 25715
   t25716, // 25716
   '多笑一笑，好运自然来', // 25717
-  '我总能找到让自己开心的小事', // 25718
+  t8594, // 25718
   '今天也许平凡，但我会过得认真', // 25719
   '一出门就是好天气，心情大好', // 25720
   '我不急着向谁证明什么', // 25721
