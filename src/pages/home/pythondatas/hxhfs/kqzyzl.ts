@@ -1,5 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t25470, t25521, t25583, t25590 } from '../shared/hxhfs-kqzyzl';
+import { t24281, t24403 } from '../shared/jk-jf';
 import { t23058, t23258 } from '../shared/wawj-chhf';
 
 export const descriptor: ListDescriptor = {
@@ -77,7 +78,7 @@ export const texts: readonly string[] = [
   '我每天醒来都感觉身体轻松了一些。', // 25418
   '我爱我的身体，因为它能做的一切都很棒！', // 25419
   '我一天比一天精神。', // 25420
-  '我爱我的身体。', // 25421
+  t24281, // 25421
   '我从伤痛中学会了更爱自己。', // 25422
   '我的心安定了。', // 25423
   '我放下了怨恨，放过别人，也放过自己。', // 25424
@@ -234,7 +235,7 @@ export const texts: readonly string[] = [
   '我一天比一天喜欢自己。', // 25576
   '我有本事让自己开心起来。', // 25577
   '我不再熬夜透支身体了。', // 25578
-  '我真棒。', // 25579
+  t24403, // 25579
   '我愿意慢慢来。', // 25580
   '我再想起那段日子，心已经不那么痛了。', // 25581
   '我读得懂身体发出的提醒。', // 25582

@@ -6,3 +6,5 @@ export const t24110 = '我无条件地爱自己。';
 export const t24332 = '我选择健康的生活方式。';
 export const t24277 = '我很平静。';
 export const t24160 = '我每天都比昨天更好一点。';
+export const t24403 = '我真棒。';
+export const t24281 = '我爱我的身体。';
