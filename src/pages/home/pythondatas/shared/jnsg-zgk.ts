@@ -14,3 +14,4 @@ export const t6077 = '我的努力会被看见';
 export const t6157 = '我相信坚持的力量';
 export const t6105 = '我对自己的本事心里有底';
 export const t6169 = '我的目标清晰明确';
+export const t5925 = '我不给自己找借口';

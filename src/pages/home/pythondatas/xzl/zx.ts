@@ -4,7 +4,7 @@ import { t222586, t223062 } from '../shared/chengzhang-nvhaizi';
 import { t22823 } from '../shared/jnsg-btyy';
 import { t4706, t4876, t5126 } from '../shared/jnsg-kzjl';
 import { t5203 } from '../shared/jnsg-xs';
-import { t6174 } from '../shared/jnsg-zgk';
+import { t5925, t6174 } from '../shared/jnsg-zgk';
 import { t8188, t8199, t8269, t8341, t8366 } from '../shared/qu-ak';
 import { t9540 } from '../shared/qu-qu';
 import { t6502 } from '../shared/xzl-qu';
@@ -513,7 +513,7 @@ export const texts: readonly string[] = [
   '想好了，我就出发', // 7780
   '我的计划都落在了行动上', // 7781
   '我敢先做起来再慢慢完善', // 7782
-  '我不给自己找借口', // 7783
+  t5925, // 7783
   '我能顶着压力把活干完', // 7784
   '我拍得了板', // 7785
   '我一旦开始就不轻易停下', // 7786
