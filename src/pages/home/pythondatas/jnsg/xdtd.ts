@@ -1,7 +1,7 @@
 import type { ListDescriptor } from '../engine';
 import { t4379, t15730 } from '../shared/jnsg-jnsg';
 import { t27923 } from '../shared/jnsg-xdtd';
-import { t5433 } from '../shared/jnsg-ylgl';
+import { t5433, t5815 } from '../shared/jnsg-ylgl';
 import { t6214 } from '../shared/xzl-qu';
 
 export const descriptor: ListDescriptor = {
@@ -184,7 +184,7 @@ export const texts: readonly string[] = [
   '我享受平平常常的一天', // 28076
   '慢下来也很好', // 28077
   '我不急着要答案', // 28078
-  '我一天比一天过得轻松', // 28079
+  t5815, // 28079
   '我给自己留一点空白', // 28080
   '思绪乱的时候我就去散步', // 28081
   '陌生的事我也愿意去看看', // 28082

@@ -1,6 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t4489 } from '../shared/jnsg-jnsg';
-import { t5148, t5184, t5203, t5230, t5260, t5264, t5405 } from '../shared/jnsg-xs';
+import { t5148, t5184, t5203, t5230, t5260, t5264, t5265, t5405 } from '../shared/jnsg-xs';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.xs',
@@ -273,7 +273,7 @@ export const texts: readonly string[] = [
   '有些问题不需要答案', // 5262
   '我一个人也是完整的', // 5263
   t5264, // 5264
-  '我会好好爱自己', // 5265
+  t5265, // 5265
   '我把日子一天一天过好', // 5266
   '我重新找回了自己的节奏', // 5267
   '我不欠谁一个解释', // 5268

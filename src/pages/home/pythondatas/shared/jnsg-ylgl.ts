@@ -10,3 +10,6 @@ export const t5668 = '我很棒';
 export const t5639 = '我也配得上轻松和快乐';
 export const t5630 = '事情总会在某个地方出现转机';
 export const t5722 = '心里有希望\n脚下就有路\n我就能一直走下去';
+export const t5505 = '我不再把别人的错揽到自己身上';
+export const t5491 = '我的脚步越来越轻快';
+export const t5815 = '我一天比一天轻松自在';

@@ -3,7 +3,8 @@ import { t221260 } from '../shared/chengzhang-jijixiangshang';
 import { t222586, t223062 } from '../shared/chengzhang-nvhaizi';
 import { t22823 } from '../shared/jnsg-btyy';
 import { t4706, t4876, t5126 } from '../shared/jnsg-kzjl';
-import { t5203 } from '../shared/jnsg-xs';
+import { t5203, t5265 } from '../shared/jnsg-xs';
+import { t5491, t5505 } from '../shared/jnsg-ylgl';
 import { t5925, t6174 } from '../shared/jnsg-zgk';
 import { t8188, t8199, t8269, t8341, t8366 } from '../shared/qu-ak';
 import { t9540 } from '../shared/qu-qu';
@@ -375,7 +376,7 @@ export const texts: readonly string[] = [
   '我敢穿自己喜欢的颜色', // 7642
   '我一个人下馆子也吃得有滋有味', // 7643
   '我活得自信、自在、舒展', // 7644
-  '我没有辜负自己', // 7645
+  t5265, // 7645
   '我知道自己是谁', // 7646
   '我不再追着别人要认可', // 7647
   '我不急着证明什么', // 7648
@@ -712,7 +713,7 @@ export const texts: readonly string[] = [
   '我能承受失望', // 7983
   '我被拒了几次，没放弃，终于被录取了', // 7984
   '这次没成，下次我会准备得更好', // 7985
-  '我不再把别人的错往自己身上揽', // 7986
+  t5505, // 7986
   '我推倒重来也不心疼', // 7987
   '我能和自己的缺点相处', // 7988
   '我不会被冷嘲热讽击倒', // 7989
@@ -796,7 +797,7 @@ export const texts: readonly string[] = [
   '我能慢慢地把心放宽', // 8067
   '我越来越会哄自己开心', // 8068
   t8069, // 8069
-  '我的脚步越来越轻快', // 8070
+  t5491, // 8070
   '我的骨头比看上去硬', // 8071
   '我换了新环境也很快找到门道', // 8072
   '我越来越能拿得起放得下', // 8073
