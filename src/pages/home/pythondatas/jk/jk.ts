@@ -1,6 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t223090 } from '../shared/chengzhang-nvhaizi';
-import { t24429, t24476 } from '../shared/jk-jk';
+import { t24429, t24476, t24499 } from '../shared/jk-jk';
 import { t22717 } from '../shared/jnsg-btyy';
 import { t4620 } from '../shared/jnsg-jnsg';
 import { t5847, t5851 } from '../shared/jnsg-ylgl';
@@ -103,7 +103,7 @@ export const texts: readonly string[] = [
   '我每天都会开怀大笑几次', // 24496
   '我一日三餐定时定量', // 24497
   '我遇事想得开', // 24498
-  '我在健康的路上越走越稳', // 24499
+  t24499, // 24499
   '我照顾身体就像照顾一个好朋友', // 24500
   '我每天下班也不觉得累', // 24501
   '我的胳膊和腿更结实了', // 24502

@@ -1,4 +1,5 @@
 import type { ListDescriptor } from '../engine';
+import { t24499 } from '../shared/jk-jk';
 import { t24745 } from '../shared/jk-js';
 import { t22717 } from '../shared/jnsg-btyy';
 import { t4584 } from '../shared/jnsg-jnsg';
@@ -78,7 +79,7 @@ export const texts: readonly string[] = [
   '我能在跑步机上一口气坚持四十分钟', // 24681
   '压腿、下腰的时候，我的身体越来越柔软', // 24682
   '周末约上朋友打羽毛球，出一身汗，是我最开心的事', // 24683
-  '我做事和健身一样有毅力', // 24684
+  t24499, // 24684
   '运动对我来说，就像吃饭睡觉一样平常', // 24685
   '我的背挺得越来越直', // 24686
   '我听着音乐跑步越跑越起劲', // 24687

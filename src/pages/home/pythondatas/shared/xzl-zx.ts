@@ -8,3 +8,4 @@ export const t7657 = '我一次比一次做得好';
 export const t7943 = '我允许自己失败';
 export const t7609 = '我相信自己能把今天过好';
 export const t8052 = '我享受此刻的宁静';
+export const t7585 = '我相信自己的意志';

@@ -10,7 +10,19 @@ import { t8188, t8199, t8269, t8341, t8366 } from '../shared/qu-ak';
 import { t9540 } from '../shared/qu-qu';
 import { t6502 } from '../shared/xzl-qu';
 import { t7077 } from '../shared/xzl-yq';
-import { t7535, t7609, t7657, t7810, t7860, t7931, t7943, t8017, t8052, t8069 } from '../shared/xzl-zx';
+import {
+  t7535,
+  t7585,
+  t7609,
+  t7657,
+  t7810,
+  t7860,
+  t7931,
+  t7943,
+  t8017,
+  t8052,
+  t8069,
+} from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Xzl.zx',
@@ -316,7 +328,7 @@ export const texts: readonly string[] = [
   '我声音发抖，也照样把话说完', // 7582
   '我坐到了第一排', // 7583
   '我的犹豫越来越少', // 7584
-  '我相信自己的眼光', // 7585
+  t7585, // 7585
   '我走路带风', // 7586
   '我把心放回了肚子里', // 7587
   '我不再看别人的脸色过日子', // 7588

@@ -1,5 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t24476 } from '../shared/jk-jk';
+import { t25068 } from '../shared/jk-jy';
 import { t4584, t4620 } from '../shared/jnsg-jnsg';
 import { t5148 } from '../shared/jnsg-xs';
 import { t5668 } from '../shared/jnsg-ylgl';
@@ -103,7 +104,7 @@ export const texts: readonly string[] = [
   '新的一周，我干劲十足', // 25681
   '我对着镜子给自己说了声加油', // 25682
   '我不急不躁地开始一天的工作', // 25683
-  '我这一天过得有条不紊', // 25684
+  t25068, // 25684
   '今天我会勇敢地说出想法', // 25685
   '我又多了一天去爱身边的人', // 25686
   '我早上出门时，心里很轻松', // 25687
