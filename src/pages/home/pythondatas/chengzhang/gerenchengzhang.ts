@@ -3,6 +3,7 @@ import { t220094, t220100, t220152, t220164, t220253 } from '../shared/chengzhan
 import { t27923 } from '../shared/jnsg-xdtd';
 import { t6322, t6585 } from '../shared/xzl-qu';
 import { t7548, t7575, t8045 } from '../shared/xzl-zx';
+import { t25777 } from '../shared/zwjl-ksxdyt';
 
 export const descriptor: ListDescriptor = {
   name: 'Chengzhang.gerenchengzhang',
@@ -62,7 +63,7 @@ export const texts: readonly string[] = [
   '我开始喜欢上独处', // 220128
   '不管多大年纪，学习都不嫌晚', // 220129
   '我步子不大\n可每一步都踏实', // 220130
-  '我比自己想象的更强大', // 220131
+  t25777, // 220131
   '我明白成长就是不断地打破自己', // 220132
   '我学会了断舍离', // 220133
   '我把宝贵的时间花在真正有意义的事情上', // 220134

@@ -5,6 +5,7 @@ import { t4876 } from '../shared/jnsg-kzjl';
 import { t5660 } from '../shared/jnsg-ylgl';
 import { t6412 } from '../shared/xzl-qu';
 import { t7575, t7584, t7740, t7916 } from '../shared/xzl-zx';
+import { t25655 } from '../shared/zwjl-ksxdyt';
 
 export const descriptor: ListDescriptor = {
   name: 'Chengzhang.meili',
@@ -380,7 +381,7 @@ export const texts: readonly string[] = [
   '我懂得用穿搭来表达当天的心情', // 222091
   '我适应能力很强', // 222092
   '我的包容和体谅让人愿意一直和我做朋友', // 222093
-  '我每天都留时间给自己', // 222094
+  t25655, // 222094
   '我经得起时间的考验', // 222095
   '我对服务员和对老板一样客气', // 222096
   '我的身体轻盈而有力', // 222097

@@ -3,6 +3,7 @@ import { t4379, t15730 } from '../shared/jnsg-jnsg';
 import { t27923 } from '../shared/jnsg-xdtd';
 import { t5433, t5815 } from '../shared/jnsg-ylgl';
 import { t6214 } from '../shared/xzl-qu';
+import { t25721 } from '../shared/zwjl-ksxdyt';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.xdtd',
@@ -66,7 +67,7 @@ export const texts: readonly string[] = [
   '我的心安定下来了', // 27957
   '脑子里吵闹的声音渐渐小了', // 27958
   '我不去揣测别人的心思', // 27959
-  '我只管自己管得了的事', // 27960
+  t25721, // 27960
   '领导皱一下眉我不必想出十种意思', // 27961
   '朋友没回消息也许只是在忙', // 27962
   '同事没吭声不见得是对我不满', // 27963

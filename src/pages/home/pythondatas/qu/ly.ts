@@ -4,7 +4,7 @@ import { t4341 } from '../shared/jnsg-jnsg';
 import { t4947 } from '../shared/jnsg-kzjl';
 import { t5230, t5265 } from '../shared/jnsg-xs';
 import { t5491, t5505, t5815 } from '../shared/jnsg-ylgl';
-import { t8557, t8594, t8681, t8809, t10710 } from '../shared/qu-ly';
+import { t8557, t8594, t8681, t8809, t8920, t10710 } from '../shared/qu-ly';
 import { t9118 } from '../shared/qu-wjd';
 import { t9373 } from '../shared/qu-wyx';
 import { t7201 } from '../shared/xzl-yq';
@@ -517,7 +517,7 @@ export const texts: readonly string[] = [
   '今天的心情不代表明天', // 8917
   '我愿意迎接生活带来的一切', // 8918
   '花会谢，也会再开', // 8919
-  '我每天都在长大一点', // 8920
+  t8920, // 8920
   '一句“会过去的”，我已经对自己说过很多次，它每次都说对了', // 8921
   '起起落落本来就是生活', // 8922
   '我对未知的明天多了几分期待', // 8923

@@ -6,10 +6,10 @@ import { t5148 } from '../shared/jnsg-xs';
 import { t5668 } from '../shared/jnsg-ylgl';
 import { t6169 } from '../shared/jnsg-zgk';
 import { t8206 } from '../shared/qu-ak';
-import { t8594 } from '../shared/qu-ly';
+import { t8594, t8920 } from '../shared/qu-ly';
 import { t19228 } from '../shared/qu-xylfz';
 import { t6208, t6502, t6601 } from '../shared/xzl-qu';
-import { t25672, t25716 } from '../shared/zwjl-ksxdyt';
+import { t25655, t25672, t25716, t25721, t25777 } from '../shared/zwjl-ksxdyt';
 
 export const descriptor: ListDescriptor = {
   name: 'Zwjl.ksxdyt',
@@ -53,7 +53,7 @@ export const texts: readonly string[] = [
   '我心里装着要做的三件事', // 25630
   t5148, // 25631
   '我对遇到的每个人都友善一点', // 25632
-  '我每天都在慢慢变好', // 25633
+  t8920, // 25633
   '我不再赖床了', // 25634
   '今天我会把最难的事先做完', // 25635
   '我一睁眼就想到值得感谢的事', // 25636
@@ -75,7 +75,7 @@ export const texts: readonly string[] = [
   '我出门前对着镜子笑了笑', // 25652
   '我会认真听别人把话说完', // 25653
   '我敢碰今天的难题', // 25654
-  '我每天都会夸自己一句', // 25655
+  t25655, // 25655
   '今天是一张白纸，我来写下内容', // 25656
   '我晨跑了一圈，身体全醒了', // 25657
   '我知道今天该先做什么', // 25658
@@ -141,7 +141,7 @@ export const texts: readonly string[] = [
   t8594, // 25718
   '今天也许平凡，但我会过得认真', // 25719
   '一出门就是好天气，心情大好', // 25720
-  '我不急着向谁证明什么', // 25721
+  t25721, // 25721
   '我心里很亮堂', // 25722
   '我能从失败里站起来', // 25723
   '今天我给自己定了一个小目标', // 25724
@@ -197,7 +197,7 @@ export const texts: readonly string[] = [
   '我能把新的一天过得很精彩', // 25774
   '每一天我都充满活力', // 25775
   '我踏着晨光去上学', // 25776
-  '我比自己想的还要能干', // 25777
+  t25777, // 25777
   '我走在洒满阳光的路上', // 25778
   '我给老朋友打了个电话，聊了很久', // 25779
   '我喜欢一天刚开始的样子', // 25780
