@@ -5,6 +5,7 @@ import { t29021 } from '../shared/hxhfs-zkkj';
 import { t5230 } from '../shared/jnsg-xs';
 import { t10710 } from '../shared/qu-ly';
 import { t6920 } from '../shared/xzl-yq';
+import { t8016 } from '../shared/xzl-zx';
 import { t29367 } from '../shared/zm-zccc';
 
 export const descriptor: ListDescriptor = {
@@ -260,7 +261,7 @@ export const texts: readonly string[] = [
   '我可以不坚强，我可以哭。', // 220767
   '我会时常问问自己，最近过得好吗。', // 220768
   '我把烦恼写下来，然后把它们放下。', // 220769
-  '我的心越来越安定了', // 220770
+  t8016, // 220770
   '我不再追求每个人都喜欢我，有人懂我就够了', // 220771
   '我要好好照顾那个曾经受过伤的自己', // 220772
   '我学会了在合适的时候说再见，对人、对事、对过去', // 220773

@@ -5,7 +5,7 @@ import { t22717 } from '../shared/jnsg-btyy';
 import { t4620 } from '../shared/jnsg-jnsg';
 import { t5847, t5851 } from '../shared/jnsg-ylgl';
 import { t8129 } from '../shared/qu-ak';
-import { t8069 } from '../shared/xzl-zx';
+import { t7629, t8069 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Jk.jk',
@@ -206,7 +206,7 @@ export const texts: readonly string[] = [
   '我的背不驼了', // 24599
   '我的生物钟很准时', // 24600
   '我吃得下\n睡得着', // 24601
-  '我看着镜子里的自己很满意', // 24602
+  t7629, // 24602
   '我的肠胃可争气了', // 24603
   '我逛超市时会先看看配料表', // 24604
   '我心情好\n身体就好', // 24605

@@ -3,8 +3,10 @@ import { t24499 } from '../shared/jk-jk';
 import { t24745 } from '../shared/jk-js';
 import { t22717 } from '../shared/jnsg-btyy';
 import { t4584 } from '../shared/jnsg-jnsg';
+import { t8865 } from '../shared/qu-ly';
 import { t7119 } from '../shared/xzl-yq';
 import { t6657 } from '../shared/xzl-yz';
+import { t7809 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Jk.js',
@@ -257,7 +259,7 @@ export const texts: readonly string[] = [
   '我晨练过的日子一整天状态都好', // 24859
   '我愿意为了健康早起', // 24860
   '我的训练计划很适合我', // 24861
-  '我一动起来就停不下来', // 24862
+  t7809, // 24862
   '我的身材越来越匀称', // 24863
   '我每次运动都更熟练了', // 24864
   '我练得越勤身体越争气', // 24865
@@ -308,6 +310,6 @@ export const texts: readonly string[] = [
   '我热爱健身房里的热闹和汗水', // 24911
   '我舍得花时间照顾好身体', // 24912
   '我每天都让身体动起来半小时', // 24913
-  '我感谢身体陪我坚持了这么久', // 24914
+  t8865, // 24914
   '我允许自己休息', // 24915
 ];

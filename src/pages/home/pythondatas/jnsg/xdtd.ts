@@ -2,6 +2,7 @@ import type { ListDescriptor } from '../engine';
 import { t4379, t15730 } from '../shared/jnsg-jnsg';
 import { t27923 } from '../shared/jnsg-xdtd';
 import { t5433, t5815 } from '../shared/jnsg-ylgl';
+import { t8867 } from '../shared/qu-ly';
 import { t6214 } from '../shared/xzl-qu';
 import { t25721 } from '../shared/zwjl-ksxdyt';
 
@@ -159,7 +160,7 @@ export const texts: readonly string[] = [
   '我挺佩服自己说干就干', // 28050
   t5433, // 28051
   '答应自己的事我做到了', // 28052
-  '我心里有了底', // 28053
+  t8867, // 28053
   '今天这样的自己我挺满意', // 28054
   '我喜欢自己的干脆', // 28055
   '我待自己像待老朋友', // 28056

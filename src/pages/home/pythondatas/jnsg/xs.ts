@@ -1,6 +1,6 @@
 import type { ListDescriptor } from '../engine';
 import { t4489 } from '../shared/jnsg-jnsg';
-import { t5148, t5184, t5203, t5230, t5260, t5264, t5265, t5405 } from '../shared/jnsg-xs';
+import { t5148, t5184, t5203, t5230, t5260, t5264, t5265, t5341, t5405 } from '../shared/jnsg-xs';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.xs',
@@ -349,7 +349,7 @@ export const texts: readonly string[] = [
   '我愿意给自己一点时间', // 5338
   '温柔的人会被温柔以待', // 5339
   '我会好起来', // 5340
-  '我不怕孤单', // 5341
+  t5341, // 5341
   '我能面对空荡荡的房间', // 5342
   '我把那些礼物收好了\n不再打开', // 5343
   '我收起了牙刷、拖鞋和那只杯子', // 5344

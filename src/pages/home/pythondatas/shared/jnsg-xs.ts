@@ -6,3 +6,4 @@ export const t5203 = '我会用自己的方式幸福起来';
 export const t5264 = '我的未来\n依然值得期待';
 export const t5405 = '我依然相信未来';
 export const t5265 = '我会好好爱自己';
+export const t5341 = '我不怕孤单';

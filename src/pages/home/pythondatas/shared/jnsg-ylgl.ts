@@ -13,3 +13,6 @@ export const t5722 = '心里有希望\n脚下就有路\n我就能一直走下去
 export const t5505 = '我不再把别人的错揽到自己身上';
 export const t5491 = '我的脚步越来越轻快';
 export const t5815 = '我一天比一天轻松自在';
+export const t5645 = '我本来的样子就很好';
+export const t5822 = '过去的事已经过去，我可以轻装上路';
+export const t5709 = '我的头脑越来越清明';

@@ -4,3 +4,5 @@ export const t8681 = '我接纳此刻的自己';
 export const t8809 = '我接纳自己的优点、缺点和所有的过去';
 export const t8594 = '我总能找到让自己开心的小事';
 export const t8920 = '我每天都在慢慢变好';
+export const t8865 = '我感谢身体每天为我做的一切';
+export const t8867 = '我心里很安稳';

@@ -15,3 +15,6 @@ export const t8045 = '我的格局越来越大';
 export const t7740 = '我有自己的风格';
 export const t7916 = '我的眼睛会说话';
 export const t7584 = '我的人缘越来越好';
+export const t8016 = '我的心越来越有定力';
+export const t7809 = '我一动起来心就不慌了';
+export const t7629 = '我越来越喜欢镜子里的自己';
