@@ -1,6 +1,7 @@
 import type { ListDescriptor } from '../engine';
 import { t24499 } from '../shared/jk-jk';
 import { t25068, t25082 } from '../shared/jk-jy';
+import { t21104 } from '../shared/qu-xf';
 import { t7585 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
@@ -75,7 +76,7 @@ export const texts: readonly string[] = [
   '我再也不用为了抽烟找借口', // 24972
   '阳台上原来放烟灰缸的地方，现在摆着一盆开得正好的茉莉', // 24973
   '我现在感到放松和平静\n这种感觉是无价的\n无论怎样都要保持下去', // 24974
-  '我盼着往后的每一个清晨', // 24975
+  t21104, // 24975
   '我戒烟是为了能陪家人走得更久，亲眼看着孩子慢慢长大', // 24976
   '饭菜的咸淡、鲜香，我又尝得出来了', // 24977
   '我不再被烟瘾牵着走', // 24978

@@ -1,7 +1,7 @@
 import type { ListDescriptor } from '../engine';
-import { t22635, t22646, t22704, t22717, t22740, t22773, t22786, t22823, t22832 } from '../shared/jnsg-btyy';
+import { t22635, t22646, t22704, t22717, t22740, t22773, t22786, t22823 } from '../shared/jnsg-btyy';
 import { t8252 } from '../shared/qu-ak';
-import { t21171 } from '../shared/qu-xf';
+import { t9861, t21171 } from '../shared/qu-xf';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.btyy',
@@ -228,7 +228,7 @@ export const texts: readonly string[] = [
   '我不完美\n也一样有人爱我', // 22829
   '我愿意试一试\n哪怕只有一小步', // 22830
   '我吃了饭\n我洗了澡\n我今天做得很好', // 22831
-  t22832, // 22832
+  t9861, // 22832
   '今天很难\n明天也许会好一点\n我先睡一觉', // 22833
   '慢慢来\n一步一步\n我会走出来的', // 22834
   '我不需要急着好\n我只需要\n今天照顾好自己', // 22835

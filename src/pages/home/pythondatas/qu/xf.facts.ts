@@ -253,10 +253,25 @@ export const facts = defineFacts({
       ],
     },
     { id: 9905, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5639, 16232] }] },
-    { id: 9960, elsewhere: [{ list: 'Jnsg.xs', ids: [5203, 15796] }] },
+    { id: 9798, elsewhere: [{ list: 'Jk.jk', ids: [24542] }] },
+    { id: 9861, elsewhere: [{ list: 'Jnsg.btyy', ids: [22832] }] },
+    {
+      id: 9960,
+      elsewhere: [
+        { list: 'Jnsg.xs', ids: [5203, 15796] },
+        { list: 'Xzl.zx', ids: [7564, 18596] },
+        { list: 'Zwjl.ksxdyt', ids: [25686] },
+      ],
+    },
     { id: 21003, elsewhere: [{ list: 'Jnsg.btyy', ids: [22786] }] },
     { id: 21011, elsewhere: [{ list: 'Qu.ak', ids: [8341, 19532] }] },
-    { id: 21020, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25718] }] },
+    {
+      id: 21020,
+      elsewhere: [
+        { list: 'Zwjl.ksxdyt', ids: [25718] },
+        { list: 'Qu.ly', ids: [8594, 19774] },
+      ],
+    },
     { id: 21027, elsewhere: [{ list: 'Jk.jk', ids: [24456] }] },
     {
       id: 21033,
@@ -275,7 +290,13 @@ export const facts = defineFacts({
     },
     { id: 21044, elsewhere: [{ list: 'Jk.jk', ids: [24596] }] },
     { id: 21050, elsewhere: [{ list: 'Jnsg.kzjl', ids: [4870, 16956] }] },
-    { id: 21058, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25676] }] },
+    {
+      id: 21058,
+      elsewhere: [
+        { list: 'Zwjl.ksxdyt', ids: [25676] },
+        { list: 'Jk.jk', ids: [24496] },
+      ],
+    },
     {
       id: 21062,
       elsewhere: [
@@ -284,10 +305,14 @@ export const facts = defineFacts({
       ],
     },
     { id: 21071, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220207] }] },
-    { id: 21079, elsewhere: [{ list: 'Jk.jk', ids: [24542] }] },
     { id: 21088, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25806] }] },
-    { id: 21096, elsewhere: [{ list: 'Jnsg.btyy', ids: [22832] }] },
-    { id: 21104, elsewhere: [{ list: 'Jk.jy', ids: [24975] }] },
+    {
+      id: 21104,
+      elsewhere: [
+        { list: 'Jk.jy', ids: [24975] },
+        { list: 'Jk.jk', ids: [24593] },
+      ],
+    },
     {
       id: 21120,
       elsewhere: [
@@ -296,9 +321,6 @@ export const facts = defineFacts({
       ],
     },
     { id: 21131, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25736] }] },
-    { id: 21139, elsewhere: [{ list: 'Jk.jk', ids: [24496] }] },
-    { id: 21148, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25686] }] },
-    { id: 21157, elsewhere: [{ list: 'Jk.jk', ids: [24593] }] },
     { id: 21165, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25807] }] },
     {
       id: 21171,
@@ -327,7 +349,7 @@ export const facts = defineFacts({
     { id: 20872, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5639, 16232] }] },
     { id: 20927, elsewhere: [{ list: 'Jnsg.xs', ids: [5203, 15796] }] },
   ],
-  sharedSummary: { lists: 23 },
+  sharedSummary: { texts: 25, lists: 23 },
   custom: [
     {
       label: 'titles holding Latin letters',

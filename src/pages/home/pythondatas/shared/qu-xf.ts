@@ -14,3 +14,5 @@ export const t21139 = '我每天都会开怀大笑几次';
 export const t21148 = '我又多了一天去爱身边的人';
 export const t21157 = '我的日子过得健康又舒心';
 export const t21165 = '今天我会留意身边的美好';
+export const t9798 = '我珍惜我所拥有的一切';
+export const t9861 = '我总能看见生活里好的那一面';

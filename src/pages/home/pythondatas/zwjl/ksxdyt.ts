@@ -2,11 +2,12 @@ import type { ListDescriptor } from '../engine';
 import { t24476 } from '../shared/jk-jk';
 import { t25068 } from '../shared/jk-jy';
 import { t4584, t4620 } from '../shared/jnsg-jnsg';
-import { t5148 } from '../shared/jnsg-xs';
+import { t5148, t5203 } from '../shared/jnsg-xs';
 import { t5668 } from '../shared/jnsg-ylgl';
 import { t6169 } from '../shared/jnsg-zgk';
 import { t8206 } from '../shared/qu-ak';
 import { t8594, t8920 } from '../shared/qu-ly';
+import { t21058 } from '../shared/qu-xf';
 import { t19228 } from '../shared/qu-xylfz';
 import { t6208, t6502, t6601 } from '../shared/xzl-qu';
 import { t25655, t25672, t25716, t25721, t25777 } from '../shared/zwjl-ksxdyt';
@@ -96,7 +97,7 @@ export const texts: readonly string[] = [
   '公交车上，我读完了一章书', // 25673
   '睡了一夜，我的身子缓过来了', // 25674
   '一杯豆浆，两根油条，一个好早晨', // 25675
-  '我每一天都过得有滋有味', // 25676
+  t21058, // 25676
   '我一睁眼就觉得今天会很好', // 25677
   '我把手机放下，先伸个懒腰', // 25678
   '今天的每一分钟都值得珍惜', // 25679
@@ -106,7 +107,7 @@ export const texts: readonly string[] = [
   '我不急不躁地开始一天的工作', // 25683
   t25068, // 25684
   '今天我会勇敢地说出想法', // 25685
-  '我又多了一天去爱身边的人', // 25686
+  t5203, // 25686
   '我睡得香甜，醒来精神饱满', // 25687
   '我精神抖擞地走进办公室', // 25688
   '我对自己和别人都很有耐心', // 25689
