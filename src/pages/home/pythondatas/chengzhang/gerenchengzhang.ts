@@ -1,8 +1,8 @@
 import type { ListDescriptor } from '../engine';
-import { t220094, t220100, t220152, t220164, t220253 } from '../shared/chengzhang-gerenchengzhang';
+import { t220094, t220100, t220152, t220164, t220253, t220445 } from '../shared/chengzhang-gerenchengzhang';
 import { t27923 } from '../shared/jnsg-xdtd';
 import { t6322, t6585 } from '../shared/xzl-qu';
-import { t7548, t7575, t8045 } from '../shared/xzl-zx';
+import { t7548, t8045 } from '../shared/xzl-zx';
 import { t25777 } from '../shared/zwjl-ksxdyt';
 
 export const descriptor: ListDescriptor = {
@@ -377,7 +377,7 @@ export const texts: readonly string[] = [
   '我在安静中积蓄能量', // 220442
   '我的视野随着阅读和旅行越来越开阔', // 220443
   '我的梦想值得我拼尽全力去追逐和守护', // 220444
-  t7575, // 220445
+  t220445, // 220445
   '成长没有捷径，我愿意一步步走', // 220446
   '每一次失败都让我离成功更近', // 220447
   '我早睡早起，精力充沛', // 220448

@@ -1,10 +1,11 @@
 import type { ListDescriptor } from '../engine';
-import { t220094 } from '../shared/chengzhang-gerenchengzhang';
+import { t220094, t220445 } from '../shared/chengzhang-gerenchengzhang';
 import { t221747, t221849, t221906, t221939, t222049 } from '../shared/chengzhang-meili';
 import { t4876 } from '../shared/jnsg-kzjl';
 import { t5660 } from '../shared/jnsg-ylgl';
+import { t10712 } from '../shared/qu-ly';
 import { t6412 } from '../shared/xzl-qu';
-import { t7575, t7584, t7740, t7916 } from '../shared/xzl-zx';
+import { t7584, t7740, t7916 } from '../shared/xzl-zx';
 import { t25655 } from '../shared/zwjl-ksxdyt';
 
 export const descriptor: ListDescriptor = {
@@ -55,7 +56,7 @@ export const texts: readonly string[] = [
   '我乐于分享快乐', // 221765
   '我做事有头有尾', // 221766
   '我能和不同年龄、不同职业的人聊到一起', // 221767
-  t7575, // 221768
+  t220445, // 221768
   '为梦想奔跑的样子很美\n我正在这样奔跑', // 221769
   '我每天都能在自己身上发现新的优点', // 221770
   '我和不同性格的人都能找到舒服的相处方式', // 221771
@@ -143,7 +144,7 @@ export const texts: readonly string[] = [
   '我能让初次见面的陌生人很快放松下来', // 221853
   '我从不打断别人说话，这是我的修养', // 221854
   '我不争不抢，自有光芒', // 221855
-  '我散发着积极的能量', // 221856
+  t10712, // 221856
   '我不怕陌生的环境', // 221857
   '我有冒险精神', // 221858
   '我脸上常带着微笑', // 221859

@@ -6,7 +6,7 @@ import { t4584 } from '../shared/jnsg-jnsg';
 import { t8865 } from '../shared/qu-ly';
 import { t7119 } from '../shared/xzl-yq';
 import { t6657 } from '../shared/xzl-yz';
-import { t7809 } from '../shared/xzl-zx';
+import { t7575, t7809 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Jk.js',
@@ -218,7 +218,7 @@ export const texts: readonly string[] = [
   '我在运动里忘掉了烦恼', // 24818
   '戴好护膝、做足热身，我懂得保护自己', // 24819
   '我的臂力越来越大', // 24820
-  '我享受每一次突破', // 24821
+  t7575, // 24821
   '我把健身坚持成了习惯', // 24822
   '我的身体线条越来越流畅', // 24823
   '我为多举起的每一公斤鼓掌', // 24824

@@ -3,8 +3,8 @@ import { t22786 } from '../shared/jnsg-btyy';
 import { t4341 } from '../shared/jnsg-jnsg';
 import { t4947 } from '../shared/jnsg-kzjl';
 import { t5230, t5265 } from '../shared/jnsg-xs';
-import { t5491, t5505, t5709, t5815, t5822 } from '../shared/jnsg-ylgl';
-import { t8557, t8594, t8681, t8809, t8865, t8867, t8920, t10710 } from '../shared/qu-ly';
+import { t5505, t5709, t5815, t5822 } from '../shared/jnsg-ylgl';
+import { t8557, t8594, t8681, t8809, t8865, t8867, t8920, t10710, t10712 } from '../shared/qu-ly';
 import { t9118 } from '../shared/qu-wjd';
 import { t9373 } from '../shared/qu-wyx';
 import { t7201 } from '../shared/xzl-yq';
@@ -633,7 +633,7 @@ export const texts: readonly string[] = [
   '我的人生一天比一天圆满', // 10709
   t10710, // 10710
   '我欣赏自己的不一样', // 10711
-  t5491, // 10712
+  t10712, // 10712
   '我永远相信自己', // 10713
   '我永远欣赏自己', // 10714
   '我永远疼爱自己', // 10715

@@ -1,9 +1,10 @@
 import type { ListDescriptor } from '../engine';
 import { t221253 } from '../shared/chengzhang-jijixiangshang';
 import { t5726 } from '../shared/jnsg-ylgl';
-import { t19193, t19228, t19250, t19254, t19269, t19270, t19274 } from '../shared/qu-xylfz';
+import { t10712 } from '../shared/qu-ly';
+import { t19193, t19228, t19269, t19270, t19274 } from '../shared/qu-xylfz';
 import { t7171 } from '../shared/xzl-yq';
-import { t7810 } from '../shared/xzl-zx';
+import { t7575, t7810 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Qu.xylfz',
@@ -142,11 +143,11 @@ export const texts: readonly string[] = [
   '我看见的世界是温柔的', // 19247
   '我遇见的都是好人', // 19248
   '我总是被好运找上门', // 19249
-  t19250, // 19250
+  t10712, // 19250
   '我的心里一直都有阳光', // 19251
   '我的心既柔软又有主见', // 19252
   '我相信往后的日子更甜', // 19253
-  t19254, // 19254
+  t7575, // 19254
   '我把抱怨换成了感谢', // 19255
   '我的生活正在一点点变成我梦想的样子', // 19256
   '我收到的礼物比我盼的还多', // 19257

@@ -6,3 +6,4 @@ export const t8594 = '我总能找到让自己开心的小事';
 export const t8920 = '我每天都在慢慢变好';
 export const t8865 = '我感谢身体每天为我做的一切';
 export const t8867 = '我心里很安稳';
+export const t10712 = '我散发着积极的能量';
