@@ -98,4 +98,5 @@ export const facts = defineFacts({
     { id: 220094, elsewhere: [{ list: 'Chengzhang.meili', ids: [221826] }] },
     { id: 220164, elsewhere: [{ list: 'Chengzhang.guanaiziji', ids: [220571] }] },
   ],
+  sharedSummary: { texts: 24 },
 });

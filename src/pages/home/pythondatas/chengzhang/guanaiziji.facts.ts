@@ -198,4 +198,5 @@ export const facts = defineFacts({
           .join(''),
     },
   ],
+  sharedSummary: { texts: 11 },
 });

@@ -143,4 +143,5 @@ export const facts = defineFacts({
       measure: (l) => l.filter((r) => /\p{Unified_Ideograph}$/u.test(String(r.title))).length,
     },
   ],
+  sharedSummary: { texts: 18 },
 });

@@ -127,6 +127,7 @@ export const facts = defineFacts({
     },
     { id: 25470, elsewhere: [{ list: 'Wb.whm', ids: [27213] }] },
   ],
+  sharedSummary: { texts: 8 },
   custom: [
     {
       label: 'the title without a closing mark',

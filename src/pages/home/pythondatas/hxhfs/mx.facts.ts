@@ -114,6 +114,7 @@ export const facts = defineFacts({
       ],
     },
   ],
+  sharedSummary: { texts: 5 },
   custom: [
     {
       label: 'distinct texts holding "冥想"',

@@ -108,4 +108,5 @@ export const facts = defineFacts({
       measure: (l) => l.filter((r) => /[ A-Za-z0-9"'！？；]/.test(String(r.title))).length,
     },
   ],
+  sharedSummary: { texts: 1, lists: 1, records: 1 },
 });

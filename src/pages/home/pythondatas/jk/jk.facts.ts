@@ -119,6 +119,7 @@ export const facts = defineFacts({
     { id: 24566, elsewhere: [{ list: 'Jnsg.btyy', ids: [22717] }] },
     { id: 24579, elsewhere: [{ list: 'Qu.ak', ids: [8129, 19320] }] },
   ],
+  sharedSummary: { texts: 17 },
   custom: [
     {
       label: 'titles holding two sentences, each ended by "。"',

@@ -126,6 +126,7 @@ export const facts = defineFacts({
     { id: 24839, elsewhere: [{ list: 'Jnsg.btyy', ids: [22717] }] },
     { id: 24843, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4584] }] },
   ],
+  sharedSummary: { texts: 10 },
   custom: [
     {
       label: 'shortest and longest line of the titles with line breaks',

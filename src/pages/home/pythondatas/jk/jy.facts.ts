@@ -117,4 +117,5 @@ export const facts = defineFacts({
       measure: (l) => l.filter((r) => /^\n|\n$/.test(String(r.title))).length,
     },
   ],
+  sharedSummary: { texts: 6 },
 });

@@ -106,7 +106,7 @@ export const facts = defineFacts({
     { id: 19270, elsewhere: [{ list: 'Chengzhang.guanaiziji', ids: [220809] }] },
     { id: 19274, elsewhere: [{ list: 'Jk.jk', ids: [24614] }] },
   ],
-  sharedSummary: { texts: 11 },
+  sharedSummary: { texts: 11, lists: 13 },
   custom: [
     {
       label: 'different ideographs',

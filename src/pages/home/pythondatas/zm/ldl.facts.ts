@@ -83,6 +83,7 @@ export const facts = defineFacts({
     { id: 30686, elsewhere: [{ list: 'Xlscl.jbtyz', ids: [23716] }] },
     { id: 30696, elsewhere: [{ list: 'Xlscl.jbtyz', ids: [23690] }] },
   ],
+  sharedSummary: { texts: 8 },
   custom: [
     {
       label: 'distinct ideographs',

@@ -153,6 +153,7 @@ export const facts = defineFacts({
     { id: 28354, elsewhere: [{ list: 'Wawj.chhf', ids: [23077] }] },
     { id: 28355, elsewhere: [{ list: 'HxhFs.zkkj', ids: [28604] }] },
   ],
+  sharedSummary: { texts: 14 },
   custom: [
     {
       label: 'distinct ideographs',

@@ -148,6 +148,7 @@ export const facts = defineFacts({
     },
     { id: 28554, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221681] }] },
   ],
+  sharedSummary: { texts: 6 },
   custom: [
     {
       label: 'distinct ideographs',

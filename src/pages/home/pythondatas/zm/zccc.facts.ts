@@ -190,6 +190,7 @@ export const facts = defineFacts({
       ],
     },
   ],
+  sharedSummary: { texts: 20 },
   custom: [
     {
       label: 'distinct ideographs',
