@@ -97,6 +97,17 @@ export const facts = defineFacts({
   shared: [
     { id: 220094, elsewhere: [{ list: 'Chengzhang.meili', ids: [221826] }] },
     { id: 220164, elsewhere: [{ list: 'Chengzhang.guanaiziji', ids: [220571] }] },
+    { id: 220099, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4389, 15416] }] },
+    { id: 220100, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [222803] }] },
+    { id: 220112, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4515, 15542] }] },
+    { id: 220125, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4564, 15591] }] },
+    { id: 220131, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25777] }] },
+    { id: 220136, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4606, 15633] }] },
+    { id: 220157, elsewhere: [{ list: 'Xzl.zx', ids: [7548, 18580] }] },
+    { id: 220253, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [222993] }] },
+    { id: 220302, elsewhere: [{ list: 'Xzl.zx', ids: [8045, 19077] }] },
+    { id: 220431, elsewhere: [{ list: 'Chengzhang.meili', ids: [221936] }] },
+    { id: 220445, elsewhere: [{ list: 'Chengzhang.meili', ids: [221768] }] },
   ],
   sharedSummary: { texts: 24 },
 });

@@ -143,7 +143,21 @@ export const facts = defineFacts({
       },
     },
   ],
-  shared: [{ id: 220571, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220164] }] }],
+  shared: [
+    { id: 220571, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220164] }] },
+    { id: 220669, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4695, 15722] }] },
+    { id: 220700, elsewhere: [{ list: 'HxhFs.zkkj', ids: [29021] }] },
+    { id: 220716, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221469] }] },
+    { id: 220770, elsewhere: [{ list: 'Xzl.zx', ids: [8016, 19048] }] },
+    {
+      id: 220803,
+      elsewhere: [
+        { list: 'Jnsg.xs', ids: [5230, 15823] },
+        { list: 'Qu.ak', ids: [8139, 19330] },
+        { list: 'Qu.ly', ids: [8640, 19820] },
+      ],
+    },
+  ],
   custom: [
     {
       label: 'titles ending in a half-width "."',

@@ -163,6 +163,46 @@ export const facts = defineFacts({
     { id: 221058, elsewhere: [{ list: 'Xzl.yq', ids: [6936] }] },
     { id: 221466, elsewhere: [{ list: 'Xzl.yq', ids: [7098] }] },
     { id: 221475, elsewhere: [{ list: 'Xzl.zx', ids: [7810] }] },
+    { id: 221469, elsewhere: [{ list: 'Chengzhang.guanaiziji', ids: [220716] }] },
+    { id: 221070, elsewhere: [{ list: 'Jnsg.zgk', ids: [6157, 16750] }] },
+    { id: 221213, elsewhere: [{ list: 'Chengzhang.meili', ids: [221849] }] },
+    { id: 221234, elsewhere: [{ list: 'Jnsg.zgk', ids: [6077, 16670] }] },
+    { id: 221258, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [222709] }] },
+    { id: 221261, elsewhere: [{ list: 'Chengzhang.meili', ids: [221939] }] },
+    { id: 221280, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5850, 16443] }] },
+    { id: 221298, elsewhere: [{ list: 'Chengzhang.meili', ids: [221906] }] },
+    {
+      id: 221305,
+      elsewhere: [
+        { list: 'Zwjl.ksxdyt', ids: [25751] },
+        { list: 'Jk.jk', ids: [24435] },
+        { list: 'Jnsg.jnsg', ids: [4620, 15647] },
+      ],
+    },
+    {
+      id: 221352,
+      elsewhere: [
+        { list: 'Zwjl.ksxdyt', ids: [25648] },
+        { list: 'Jnsg.zgk', ids: [6169, 16762] },
+      ],
+    },
+    { id: 221421, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4521, 15548] }] },
+    { id: 221491, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5615, 16208] }] },
+    {
+      id: 221546,
+      elsewhere: [
+        { list: 'Zwjl.ksxdyt', ids: [25810] },
+        { list: 'Jk.jk', ids: [24476] },
+      ],
+    },
+    {
+      id: 221586,
+      elsewhere: [
+        { list: 'Qu.al', ids: [22035] },
+        { list: 'Xzl.zx', ids: [8052, 19084] },
+      ],
+    },
+    { id: 221650, elsewhere: [{ list: 'Jnsg.zgk', ids: [6105, 16698] }] },
   ],
   sharedSummary: { texts: 44, lists: 27 },
   custom: [
@@ -171,7 +211,11 @@ export const facts = defineFacts({
       stated: 993,
       measure: (l) => titles(l).reduce((n, t) => n + t.split('\n').length, 0),
     },
-    { label: 'characters without line feeds', stated: 11793, measure: (l) => titles(l).join('').replace(/\n/g, '').length },
+    {
+      label: 'characters without line feeds',
+      stated: 11793,
+      measure: (l) => titles(l).join('').replace(/\n/g, '').length,
+    },
     {
       label: 'shortest line of a multi-line text',
       stated: 2,
@@ -244,12 +288,16 @@ export const facts = defineFacts({
     {
       label: 'multi-line texts among 221006-221009',
       stated: 4,
-      measure: (l) => l.filter((r) => Number(r.id) >= 221006 && Number(r.id) <= 221009 && String(r.title).includes('\n')).length,
+      measure: (l) =>
+        l.filter((r) => Number(r.id) >= 221006 && Number(r.id) <= 221009 && String(r.title).includes('\n'))
+          .length,
     },
     {
       label: 'multi-line texts among 221163-221185',
       stated: 7,
-      measure: (l) => l.filter((r) => Number(r.id) >= 221163 && Number(r.id) <= 221185 && String(r.title).includes('\n')).length,
+      measure: (l) =>
+        l.filter((r) => Number(r.id) >= 221163 && Number(r.id) <= 221185 && String(r.title).includes('\n'))
+          .length,
     },
     {
       label: 'lengths of 221180-221185',
@@ -269,11 +317,31 @@ export const facts = defineFacts({
         return head.length === 4 && b.startsWith(head) && c.startsWith(head);
       },
     },
-    { label: '% beginning with "我", first quarter', stated: 57, measure: (l) => beginsWithWo(l, 220872, 221087) },
-    { label: '% beginning with "我", second quarter', stated: 69, measure: (l) => beginsWithWo(l, 221088, 221303) },
-    { label: '% beginning with "我", third quarter', stated: 75, measure: (l) => beginsWithWo(l, 221304, 221519) },
-    { label: '% beginning with "我", fourth quarter', stated: 78, measure: (l) => beginsWithWo(l, 221520, 221735) },
-    { label: '% beginning with "我", whole list', stated: 69.7, measure: (l) => Math.round((1000 * titles(l).filter((t) => t.startsWith('我')).length) / l.length) / 10 },
+    {
+      label: '% beginning with "我", first quarter',
+      stated: 57,
+      measure: (l) => beginsWithWo(l, 220872, 221087),
+    },
+    {
+      label: '% beginning with "我", second quarter',
+      stated: 69,
+      measure: (l) => beginsWithWo(l, 221088, 221303),
+    },
+    {
+      label: '% beginning with "我", third quarter',
+      stated: 75,
+      measure: (l) => beginsWithWo(l, 221304, 221519),
+    },
+    {
+      label: '% beginning with "我", fourth quarter',
+      stated: 78,
+      measure: (l) => beginsWithWo(l, 221520, 221735),
+    },
+    {
+      label: '% beginning with "我", whole list',
+      stated: 69.7,
+      measure: (l) => Math.round((1000 * titles(l).filter((t) => t.startsWith('我')).length) / l.length) / 10,
+    },
     {
       label: 'texts with a zero-width or other invisible character, or a tab',
       stated: 0,

@@ -102,7 +102,27 @@ export const facts = defineFacts({
       },
     },
   ],
-  shared: [{ id: 221826, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220094] }] }],
+  shared: [
+    { id: 221826, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220094] }] },
+    { id: 221936, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220431] }] },
+    { id: 221768, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220445] }] },
+    { id: 221849, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221213] }] },
+    { id: 221939, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221261] }] },
+    { id: 221906, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221298] }] },
+    { id: 221747, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [223127] }] },
+    {
+      id: 221856,
+      elsewhere: [
+        { list: 'Qu.ly', ids: [10712, 20216] },
+        { list: 'Qu.xylfz', ids: [19250] },
+      ],
+    },
+    { id: 221914, elsewhere: [{ list: 'Xzl.zx', ids: [7916, 18948] }] },
+    { id: 221978, elsewhere: [{ list: 'Xzl.zx', ids: [7584, 18616] }] },
+    { id: 222016, elsewhere: [{ list: 'Xzl.zx', ids: [7740, 18772] }] },
+    { id: 222049, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [222854] }] },
+    { id: 222094, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25655] }] },
+  ],
   custom: [
     {
       label: 'titles ending in "”"',

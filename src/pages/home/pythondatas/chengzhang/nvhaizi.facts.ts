@@ -197,20 +197,58 @@ export const facts = defineFacts({
       ],
     },
     { id: 223234, elsewhere: [{ list: 'Qu.y', ids: [10065] }] },
+    { id: 222803, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220100] }] },
+    { id: 222993, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220253] }] },
+    { id: 222709, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221258] }] },
+    { id: 223127, elsewhere: [{ list: 'Chengzhang.meili', ids: [221747] }] },
+    { id: 222854, elsewhere: [{ list: 'Chengzhang.meili', ids: [222049] }] },
+    {
+      id: 222586,
+      elsewhere: [
+        { list: 'Qu.al', ids: [21934] },
+        { list: 'Xzl.zx', ids: [7944, 7970, 18976, 19002] },
+      ],
+    },
+    { id: 223062, elsewhere: [{ list: 'Xzl.zx', ids: [7725, 18757] }] },
+    { id: 223125, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4506, 15533] }] },
   ],
   sharedSummary: { texts: 20, lists: 19, records: 41 },
   custom: [
-    { label: 'characters without line feeds', stated: 8743, measure: (l) => titles(l).join('').replace(/\n/g, '').length },
+    {
+      label: 'characters without line feeds',
+      stated: 8743,
+      measure: (l) => titles(l).join('').replace(/\n/g, '').length,
+    },
     {
       label: 'texts of Chinese characters alone',
       stated: 413,
       measure: (l) => titles(l).filter((t) => [...t].every(isIdeograph)).length,
     },
-    { label: '% beginning with "我", whole list', stated: 80.5, measure: (l) => Math.round((1000 * titles(l).filter((t) => t.startsWith('我')).length) / l.length) / 10 },
-    { label: '% beginning with "我", first quarter', stated: 75, measure: (l) => beginsWithWo(l, 222585, 222754) },
-    { label: '% beginning with "我", second quarter', stated: 85, measure: (l) => beginsWithWo(l, 222755, 222924) },
-    { label: '% beginning with "我", third quarter', stated: 79, measure: (l) => beginsWithWo(l, 222925, 223093) },
-    { label: '% beginning with "我", fourth quarter', stated: 82, measure: (l) => beginsWithWo(l, 223094, 223262) },
+    {
+      label: '% beginning with "我", whole list',
+      stated: 80.5,
+      measure: (l) => Math.round((1000 * titles(l).filter((t) => t.startsWith('我')).length) / l.length) / 10,
+    },
+    {
+      label: '% beginning with "我", first quarter',
+      stated: 75,
+      measure: (l) => beginsWithWo(l, 222585, 222754),
+    },
+    {
+      label: '% beginning with "我", second quarter',
+      stated: 85,
+      measure: (l) => beginsWithWo(l, 222755, 222924),
+    },
+    {
+      label: '% beginning with "我", third quarter',
+      stated: 79,
+      measure: (l) => beginsWithWo(l, 222925, 223093),
+    },
+    {
+      label: '% beginning with "我", fourth quarter',
+      stated: 82,
+      measure: (l) => beginsWithWo(l, 223094, 223262),
+    },
     {
       label: 'shortest line of a multi-line text',
       stated: 2,
@@ -224,7 +262,12 @@ export const facts = defineFacts({
     {
       label: 'longest text of one line',
       stated: 43,
-      measure: (l) => Math.max(...titles(l).filter((t) => !t.includes('\n')).map((t) => t.length)),
+      measure: (l) =>
+        Math.max(
+          ...titles(l)
+            .filter((t) => !t.includes('\n'))
+            .map((t) => t.length),
+        ),
     },
     { label: 'lines of 222780', stated: 3, measure: (l) => titleOf(l, 222780).split('\n').length },
     {
@@ -244,7 +287,8 @@ export const facts = defineFacts({
     {
       label: '"。" inside 222692 and 222744, not at their ends',
       stated: true,
-      measure: (l) => [222692, 222744].every((id) => titleOf(l, id).includes('。') && !titleOf(l, id).endsWith('。')),
+      measure: (l) =>
+        [222692, 222744].every((id) => titleOf(l, id).includes('。') && !titleOf(l, id).endsWith('。')),
     },
     {
       label: 'the first line of 223240 ends with "："',
@@ -259,17 +303,35 @@ export const facts = defineFacts({
     {
       label: 'line feeds in 222631, 222647, 222730 and 222736',
       stated: '1,1,1,1',
-      measure: (l) => [222631, 222647, 222730, 222736].map((id) => titleOf(l, id).split('\n').length - 1).join(','),
+      measure: (l) =>
+        [222631, 222647, 222730, 222736].map((id) => titleOf(l, id).split('\n').length - 1).join(','),
     },
     {
       label: 'lengths of 222744-222748 within 18-39',
       stated: true,
-      measure: (l) => between(l, 222744, 222748).every((r) => String(r.title).length >= 18 && String(r.title).length <= 39),
+      measure: (l) =>
+        between(l, 222744, 222748).every((r) => String(r.title).length >= 18 && String(r.title).length <= 39),
     },
-    { label: 'multi-line texts among 222727-222737', stated: 6, measure: (l) => multiLineIn(l, 222727, 222737) },
-    { label: 'multi-line texts among 222755-222793', stated: 10, measure: (l) => multiLineIn(l, 222755, 222793) },
-    { label: 'multi-line texts among 223022-223038', stated: 5, measure: (l) => multiLineIn(l, 223022, 223038) },
-    { label: 'multi-line texts among 223094-223107', stated: 7, measure: (l) => multiLineIn(l, 223094, 223107) },
+    {
+      label: 'multi-line texts among 222727-222737',
+      stated: 6,
+      measure: (l) => multiLineIn(l, 222727, 222737),
+    },
+    {
+      label: 'multi-line texts among 222755-222793',
+      stated: 10,
+      measure: (l) => multiLineIn(l, 222755, 222793),
+    },
+    {
+      label: 'multi-line texts among 223022-223038',
+      stated: 5,
+      measure: (l) => multiLineIn(l, 223022, 223038),
+    },
+    {
+      label: 'multi-line texts among 223094-223107',
+      stated: 7,
+      measure: (l) => multiLineIn(l, 223094, 223107),
+    },
     { label: 'empty lines', stated: 0, measure: (l) => linesOfMultiLine(l).filter((s) => s === '').length },
     {
       label: 'texts with a quotation mark, dash, ellipsis, "？", "！", a tab or an invisible character',

@@ -126,6 +126,8 @@ export const facts = defineFacts({
       ],
     },
     { id: 25470, elsewhere: [{ list: 'Wb.whm', ids: [27213] }] },
+    { id: 25421, elsewhere: [{ list: 'Jk.jf', ids: [24281] }] },
+    { id: 25579, elsewhere: [{ list: 'Jk.jf', ids: [24403] }] },
   ],
   sharedSummary: { texts: 8 },
   custom: [

@@ -151,6 +151,7 @@ export const facts = defineFacts({
         { list: 'Jnsg.xln', ids: [73365] },
       ],
     },
+    { id: 29021, elsewhere: [{ list: 'Chengzhang.guanaiziji', ids: [220700] }] },
   ],
   sharedSummary: { texts: 21, lists: 16 },
   custom: [

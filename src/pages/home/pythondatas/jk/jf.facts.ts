@@ -147,6 +147,8 @@ export const facts = defineFacts({
     { id: 24354, elsewhere: [{ list: 'Wawj.chhf', ids: [23116] }] },
     { id: 24357, elsewhere: [{ list: 'Wawj.chhf', ids: [23076] }] },
     { id: 24360, elsewhere: [{ list: 'Wawj.chhf', ids: [23208] }] },
+    { id: 24281, elsewhere: [{ list: 'HxhFs.kqzyzl', ids: [25421, 25546] }] },
+    { id: 24403, elsewhere: [{ list: 'HxhFs.kqzyzl', ids: [25579] }] },
   ],
   sharedSummary: { texts: 15 },
   custom: [

@@ -118,6 +118,30 @@ export const facts = defineFacts({
     { id: 24467, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [223090] }] },
     { id: 24566, elsewhere: [{ list: 'Jnsg.btyy', ids: [22717] }] },
     { id: 24579, elsewhere: [{ list: 'Qu.ak', ids: [8129, 19320] }] },
+    {
+      id: 24435,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221305] },
+        { list: 'Zwjl.ksxdyt', ids: [25751] },
+        { list: 'Jnsg.jnsg', ids: [4620, 15647] },
+      ],
+    },
+    {
+      id: 24476,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221546] },
+        { list: 'Zwjl.ksxdyt', ids: [25810] },
+      ],
+    },
+    {
+      id: 24499,
+      elsewhere: [
+        { list: 'Jk.js', ids: [24684] },
+        { list: 'Jk.jy', ids: [24966] },
+      ],
+    },
+    { id: 24542, elsewhere: [{ list: 'Qu.xf', ids: [9798, 20765, 21117] }] },
+    { id: 24602, elsewhere: [{ list: 'Xzl.zx', ids: [7629, 18661] }] },
   ],
   sharedSummary: { texts: 17 },
   custom: [

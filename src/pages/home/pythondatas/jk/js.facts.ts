@@ -125,6 +125,22 @@ export const facts = defineFacts({
     },
     { id: 24839, elsewhere: [{ list: 'Jnsg.btyy', ids: [22717] }] },
     { id: 24843, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4584] }] },
+    {
+      id: 24684,
+      elsewhere: [
+        { list: 'Jk.jk', ids: [24499] },
+        { list: 'Jk.jy', ids: [24966] },
+      ],
+    },
+    {
+      id: 24821,
+      elsewhere: [
+        { list: 'Qu.xylfz', ids: [19254] },
+        { list: 'Xzl.zx', ids: [7575, 18607] },
+      ],
+    },
+    { id: 24862, elsewhere: [{ list: 'Xzl.zx', ids: [7809, 18841] }] },
+    { id: 24914, elsewhere: [{ list: 'Qu.ly', ids: [8865, 20045] }] },
   ],
   sharedSummary: { texts: 10 },
   custom: [

@@ -99,7 +99,18 @@ export const facts = defineFacts({
       },
     },
   ],
-  shared: [{ id: 25082, elsewhere: [{ list: 'Zwjl.zwjl', ids: [29820] }] }],
+  shared: [
+    { id: 25082, elsewhere: [{ list: 'Zwjl.zwjl', ids: [29820] }] },
+    { id: 25068, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25684] }] },
+    {
+      id: 24966,
+      elsewhere: [
+        { list: 'Jk.jk', ids: [24499] },
+        { list: 'Jk.js', ids: [24684] },
+      ],
+    },
+    { id: 24970, elsewhere: [{ list: 'Xzl.zx', ids: [7585, 18617] }] },
+  ],
   custom: [
     {
       label: 'titles holding "烟" or "尼古丁"',

@@ -117,6 +117,8 @@ export const facts = defineFacts({
     { id: 22740, elsewhere: [{ list: 'Xzl.cw', ids: [23385] }] },
     { id: 22762, elsewhere: [{ list: 'Qu.ak', ids: [8252, 19443] }] },
     { id: 22773, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220243] }] },
+    { id: 22823, elsewhere: [{ list: 'Xzl.zx', ids: [7613, 18645] }] },
+    { id: 22832, elsewhere: [{ list: 'Qu.xf', ids: [9861, 20828] }] },
   ],
   // 11 texts stand in the lists of 11 other categories.
   sharedSummary: { texts: 11, lists: 11 },

@@ -80,6 +80,15 @@ export const facts = defineFacts({
     { id: 27983, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4379, 15406] }] },
     { id: 28092, elsewhere: [{ list: 'Jnsg.jnsg', ids: [15730] }] },
     { id: 27923, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220414] }] },
+    { id: 27960, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25721] }] },
+    { id: 28053, elsewhere: [{ list: 'Qu.ly', ids: [8867, 20047] }] },
+    {
+      id: 28079,
+      elsewhere: [
+        { list: 'Jnsg.ylgl', ids: [5815, 16408] },
+        { list: 'Qu.ly', ids: [8616, 19796] },
+      ],
+    },
   ],
   sharedSummary: { texts: 8 },
   custom: [

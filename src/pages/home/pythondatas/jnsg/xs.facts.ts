@@ -262,6 +262,22 @@ export const facts = defineFacts({
     { id: 5200, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4489, 15516] }] },
     { id: 5230, elsewhere: [{ list: 'Qu.ak', ids: [8139, 19330] }] },
     { id: 5260, elsewhere: [{ list: 'Qu.qu', ids: [9514, 20482] }] },
+    {
+      id: 5230,
+      elsewhere: [
+        { list: 'Chengzhang.guanaiziji', ids: [220803] },
+        { list: 'Qu.ak', ids: [8139, 19330] },
+        { list: 'Qu.ly', ids: [8640, 19820] },
+      ],
+    },
+    {
+      id: 5265,
+      elsewhere: [
+        { list: 'Qu.ly', ids: [8721, 19901] },
+        { list: 'Xzl.zx', ids: [7645, 18677] },
+      ],
+    },
+    { id: 5341, elsewhere: [{ list: 'Xzl.zx', ids: [7838, 18870] }] },
   ],
   sharedSummary: { texts: 10 },
   custom: [

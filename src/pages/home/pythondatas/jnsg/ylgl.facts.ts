@@ -319,6 +319,24 @@ export const facts = defineFacts({
     { id: 5844, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4341, 15368] }] },
     { id: 5850, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221280] }] },
     { id: 5851, elsewhere: [{ list: 'Qu.ak', ids: [8362] }] },
+    {
+      id: 5815,
+      elsewhere: [
+        { list: 'Jnsg.xdtd', ids: [28079] },
+        { list: 'Qu.ly', ids: [8616, 19796] },
+      ],
+    },
+    { id: 5491, elsewhere: [{ list: 'Xzl.zx', ids: [8070, 19102] }] },
+    {
+      id: 5505,
+      elsewhere: [
+        { list: 'Qu.ly', ids: [8851, 20031] },
+        { list: 'Xzl.zx', ids: [7986, 19018] },
+      ],
+    },
+    { id: 5645, elsewhere: [{ list: 'Xzl.zx', ids: [7926, 18958] }] },
+    { id: 5709, elsewhere: [{ list: 'Qu.ly', ids: [10706, 20210] }] },
+    { id: 5822, elsewhere: [{ list: 'Qu.ly', ids: [8808, 19988] }] },
   ],
   sharedSummary: { texts: 28 },
   custom: [

@@ -179,6 +179,17 @@ export const facts = defineFacts({
     },
     { id: 6172, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [223081] }] },
     { id: 6174, elsewhere: [{ list: 'Xzl.zx', ids: [7592, 18624] }] },
+    { id: 6157, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221070] }] },
+    { id: 6077, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221234] }] },
+    {
+      id: 6169,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221352] },
+        { list: 'Zwjl.ksxdyt', ids: [25648] },
+      ],
+    },
+    { id: 6105, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221650] }] },
+    { id: 5925, elsewhere: [{ list: 'Xzl.zx', ids: [7783, 18815] }] },
   ],
   sharedSummary: { texts: 21 },
   custom: [

@@ -228,6 +228,14 @@ export const facts = defineFacts({
       ],
     },
     { id: 8366, elsewhere: [{ list: 'Xzl.zx', ids: [10757] }] },
+    {
+      id: 8139,
+      elsewhere: [
+        { list: 'Chengzhang.guanaiziji', ids: [220803] },
+        { list: 'Jnsg.xs', ids: [5230, 15823] },
+        { list: 'Qu.ly', ids: [8640, 19820] },
+      ],
+    },
   ]),
   sharedSummary: { texts: 17, lists: 17 },
   custom: [

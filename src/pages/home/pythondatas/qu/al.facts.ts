@@ -171,6 +171,20 @@ export const facts = defineFacts({
     },
     { id: 21934, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [222586] }] },
     { id: 22035, elsewhere: [{ list: 'Chengzhang.jijixiangshang', ids: [221586] }] },
+    {
+      id: 22035,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221586] },
+        { list: 'Xzl.zx', ids: [8052, 19084] },
+      ],
+    },
+    {
+      id: 21934,
+      elsewhere: [
+        { list: 'Chengzhang.nvhaizi', ids: [222586] },
+        { list: 'Xzl.zx', ids: [7944, 7970, 18976, 19002] },
+      ],
+    },
   ],
   sharedSummary: { texts: 9, lists: 10 },
   custom: [

@@ -364,6 +364,47 @@ export const facts = defineFacts({
         { list: 'Chengzhang.guanaiziji', ids: [220869] },
       ],
     },
+    {
+      id: 8640,
+      elsewhere: [
+        { list: 'Chengzhang.guanaiziji', ids: [220803] },
+        { list: 'Jnsg.xs', ids: [5230, 15823] },
+        { list: 'Qu.ak', ids: [8139, 19330] },
+      ],
+    },
+    {
+      id: 10712,
+      elsewhere: [
+        { list: 'Chengzhang.meili', ids: [221856] },
+        { list: 'Qu.xylfz', ids: [19250] },
+      ],
+    },
+    { id: 8920, elsewhere: [{ list: 'Zwjl.ksxdyt', ids: [25633] }] },
+    { id: 8865, elsewhere: [{ list: 'Jk.js', ids: [24914] }] },
+    { id: 8867, elsewhere: [{ list: 'Jnsg.xdtd', ids: [28053] }] },
+    {
+      id: 8616,
+      elsewhere: [
+        { list: 'Jnsg.xdtd', ids: [28079] },
+        { list: 'Jnsg.ylgl', ids: [5815, 16408] },
+      ],
+    },
+    {
+      id: 8721,
+      elsewhere: [
+        { list: 'Jnsg.xs', ids: [5265, 15858] },
+        { list: 'Xzl.zx', ids: [7645, 18677] },
+      ],
+    },
+    {
+      id: 8851,
+      elsewhere: [
+        { list: 'Jnsg.ylgl', ids: [5505, 16098] },
+        { list: 'Xzl.zx', ids: [7986, 19018] },
+      ],
+    },
+    { id: 10706, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5709, 16302] }] },
+    { id: 8808, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5822, 16415] }] },
   ]),
   sharedSummary: { texts: 22 },
   custom: [

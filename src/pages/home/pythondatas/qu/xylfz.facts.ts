@@ -105,6 +105,20 @@ export const facts = defineFacts({
     { id: 19269, elsewhere: [{ list: 'Zwjl.zwjl', ids: [30033] }] },
     { id: 19270, elsewhere: [{ list: 'Chengzhang.guanaiziji', ids: [220809] }] },
     { id: 19274, elsewhere: [{ list: 'Jk.jk', ids: [24614] }] },
+    {
+      id: 19250,
+      elsewhere: [
+        { list: 'Chengzhang.meili', ids: [221856] },
+        { list: 'Qu.ly', ids: [10712, 20216] },
+      ],
+    },
+    {
+      id: 19254,
+      elsewhere: [
+        { list: 'Jk.js', ids: [24821] },
+        { list: 'Xzl.zx', ids: [7575, 18607] },
+      ],
+    },
   ],
   sharedSummary: { texts: 11, lists: 13 },
   custom: [

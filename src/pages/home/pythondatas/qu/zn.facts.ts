@@ -208,6 +208,7 @@ export const facts = defineFacts({
         { list: 'Qu.al', ids: [21916] },
       ],
     },
+    { id: 10333, elsewhere: [{ list: 'Xzl.zx', ids: [7609, 18641] }] },
   ],
   // 7 distinct texts stand in the lists of 11 other categories.
   sharedSummary: { texts: 7, lists: 11 },

@@ -187,7 +187,61 @@ export const facts = defineFacts({
     },
   ],
   // 我是希望 also stands in 意志 and 信念; those lists name their own ids.
-  shared: [{ id: 7592, elsewhere: [{ list: 'Jnsg.zgk', ids: [6174, 16767] }] }],
+  shared: [
+    { id: 7592, elsewhere: [{ list: 'Jnsg.zgk', ids: [6174, 16767] }] },
+    { id: 7548, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220157] }] },
+    { id: 8045, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220302] }] },
+    { id: 8016, elsewhere: [{ list: 'Chengzhang.guanaiziji', ids: [220770] }] },
+    {
+      id: 8052,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221586] },
+        { list: 'Qu.al', ids: [22035] },
+      ],
+    },
+    { id: 7916, elsewhere: [{ list: 'Chengzhang.meili', ids: [221914] }] },
+    { id: 7584, elsewhere: [{ list: 'Chengzhang.meili', ids: [221978] }] },
+    { id: 7740, elsewhere: [{ list: 'Chengzhang.meili', ids: [222016] }] },
+    {
+      id: 7944,
+      elsewhere: [
+        { list: 'Chengzhang.nvhaizi', ids: [222586] },
+        { list: 'Qu.al', ids: [21934] },
+      ],
+    },
+    { id: 7725, elsewhere: [{ list: 'Chengzhang.nvhaizi', ids: [223062] }] },
+    { id: 7629, elsewhere: [{ list: 'Jk.jk', ids: [24602] }] },
+    {
+      id: 7575,
+      elsewhere: [
+        { list: 'Jk.js', ids: [24821] },
+        { list: 'Qu.xylfz', ids: [19254] },
+      ],
+    },
+    { id: 7809, elsewhere: [{ list: 'Jk.js', ids: [24862] }] },
+    { id: 7585, elsewhere: [{ list: 'Jk.jy', ids: [24970] }] },
+    { id: 7613, elsewhere: [{ list: 'Jnsg.btyy', ids: [22823] }] },
+    {
+      id: 7645,
+      elsewhere: [
+        { list: 'Jnsg.xs', ids: [5265, 15858] },
+        { list: 'Qu.ly', ids: [8721, 19901] },
+      ],
+    },
+    { id: 7838, elsewhere: [{ list: 'Jnsg.xs', ids: [5341, 15934] }] },
+    { id: 8070, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5491, 16084] }] },
+    {
+      id: 7986,
+      elsewhere: [
+        { list: 'Jnsg.ylgl', ids: [5505, 16098] },
+        { list: 'Qu.ly', ids: [8851, 20031] },
+      ],
+    },
+    { id: 7926, elsewhere: [{ list: 'Jnsg.ylgl', ids: [5645, 16238] }] },
+    { id: 7783, elsewhere: [{ list: 'Jnsg.zgk', ids: [5925, 16518] }] },
+    { id: 7943, elsewhere: [{ list: 'Qu.wyx', ids: [9388, 22322] }] },
+    { id: 7609, elsewhere: [{ list: 'Qu.zn', ids: [10333, 21498] }] },
+  ],
   sharedSummary: { texts: 46 },
   custom: [
     {

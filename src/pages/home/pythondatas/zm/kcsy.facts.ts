@@ -149,6 +149,8 @@ export const facts = defineFacts({
     { id: 30527, elsewhere: [{ list: 'Xlscl.jbtyz', ids: [23585] }] },
     { id: 30531, elsewhere: [{ list: 'Zm.nxcyz', ids: [30868] }] },
     { id: 30532, elsewhere: [{ list: 'Zm.zccc', ids: [29173] }] },
+    { id: 30404, elsewhere: [{ list: 'Zm.nxcyz', ids: [30849] }] },
+    { id: 30508, elsewhere: [{ list: 'Zm.nxcyz', ids: [30895] }] },
   ],
   sharedSummary: { texts: 18, lists: 10, records: 29 },
   custom: [

@@ -160,6 +160,8 @@ export const facts = defineFacts({
         { list: 'Zm.zccc', ids: [29374] },
       ],
     },
+    { id: 30849, elsewhere: [{ list: 'Zm.kcsy', ids: [30404] }] },
+    { id: 30895, elsewhere: [{ list: 'Zm.kcsy', ids: [30508] }] },
   ],
   sharedSummary: { texts: 15, lists: 13, records: 30 },
   custom: [

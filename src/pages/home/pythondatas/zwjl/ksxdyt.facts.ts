@@ -102,6 +102,33 @@ export const facts = defineFacts({
     { id: 25691, elsewhere: [{ list: 'Qu.ak', ids: [8206, 19397] }] },
     { id: 25751, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4620] }] },
     { id: 25645, elsewhere: [{ list: 'Jnsg.jnsg', ids: [4584] }] },
+    { id: 25777, elsewhere: [{ list: 'Chengzhang.gerenchengzhang', ids: [220131] }] },
+    {
+      id: 25751,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221305] },
+        { list: 'Jk.jk', ids: [24435] },
+        { list: 'Jnsg.jnsg', ids: [4620, 15647] },
+      ],
+    },
+    {
+      id: 25648,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221352] },
+        { list: 'Jnsg.zgk', ids: [6169, 16762] },
+      ],
+    },
+    {
+      id: 25810,
+      elsewhere: [
+        { list: 'Chengzhang.jijixiangshang', ids: [221546] },
+        { list: 'Jk.jk', ids: [24476] },
+      ],
+    },
+    { id: 25655, elsewhere: [{ list: 'Chengzhang.meili', ids: [222094] }] },
+    { id: 25633, elsewhere: [{ list: 'Qu.ly', ids: [8920, 20100] }] },
+    { id: 25684, elsewhere: [{ list: 'Jk.jy', ids: [25068] }] },
+    { id: 25721, elsewhere: [{ list: 'Jnsg.xdtd', ids: [27960] }] },
   ],
   sharedSummary: { texts: 25, lists: 21 },
   custom: [
