@@ -2,8 +2,11 @@ import type { ListDescriptor } from '../engine';
 import { t220164 } from '../shared/chengzhang-gerenchengzhang';
 import { t220716 } from '../shared/chengzhang-guanaiziji';
 import { t29021 } from '../shared/hxhfs-zkkj';
+import { t4695 } from '../shared/jnsg-jnsg';
 import { t5230 } from '../shared/jnsg-xs';
 import { t10710 } from '../shared/qu-ly';
+import { t19270 } from '../shared/qu-xylfz';
+import { t10275 } from '../shared/qu-y';
 import { t6920 } from '../shared/xzl-yq';
 import { t8016 } from '../shared/xzl-zx';
 import { t29367 } from '../shared/zm-zccc';
@@ -54,7 +57,7 @@ export const texts: readonly string[] = [
   '取悦自己，比取悦别人重要得多。', // 220560
   '我给自己买一束花\n不为谁\n只为让自己开心', // 220561
   '对自己好一点 \n因为一辈子真的不长', // 220562
-  '睡前放下手机，我安安静静地入睡', // 220563
+  t10275, // 220563
   '我的快乐不靠别人的认可来成全，我自己说了算', // 220564
   '生活再忙，也要记得抬头看看天空。', // 220565
   '我允许自己偶尔什么都不做，只是发发呆、晒晒太阳', // 220566
@@ -160,7 +163,7 @@ export const texts: readonly string[] = [
   '不要把所有的期待都放在别人身上\n我自己就是自己的依靠', // 220666
   '与其在别人的生活里跑龙套，不如在自己的生命里唱主角，我要把日子过成自己喜欢的样子。', // 220667
   '我的心里有一个温暖的角落\n只留给自己', // 220668
-  '我接受生活的起起落落，也接受自己的喜怒哀乐', // 220669
+  t4695, // 220669
   '保护好自己的能量，不被消耗，不被打扰。', // 220670
   '余生，我做一个百般讨好自己的人，毕竟这个世界上爱我的人寥寥无几 。', // 220671
   '我不再把时间浪费在不值得的人身上，我要把温柔和耐心都留给自己，也留给真正爱我的人 。', // 220672
@@ -300,7 +303,7 @@ export const texts: readonly string[] = [
   '我越来越喜欢自己.', // 220806
   '我在自己身上看到了很多美好', // 220807
   '我值得拥有一个健康快乐的人生。', // 220808
-  '我爱自己本来的样子', // 220809
+  t19270, // 220809
   '我和谁都不一样.', // 220810
   '我的身体很健康.', // 220811
   '我每天都过得很充实.', // 220812

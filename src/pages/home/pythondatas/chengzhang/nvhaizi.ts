@@ -2,7 +2,7 @@ import type { ListDescriptor } from '../engine';
 import { t220100, t220253 } from '../shared/chengzhang-gerenchengzhang';
 import { t221258 } from '../shared/chengzhang-jijixiangshang';
 import { t221747, t222049 } from '../shared/chengzhang-meili';
-import { t222586, t222861, t222970, t223062, t223090 } from '../shared/chengzhang-nvhaizi';
+import { t24467 } from '../shared/jk-jk';
 import { t4506 } from '../shared/jnsg-jnsg';
 import { t5148 } from '../shared/jnsg-xs';
 import { t6172 } from '../shared/jnsg-zgk';
@@ -10,6 +10,9 @@ import { t8258 } from '../shared/qu-ak';
 import { t9460, t9576, t9646 } from '../shared/qu-qu';
 import { t21062 } from '../shared/qu-xf';
 import { t10065 } from '../shared/qu-y';
+import { t6746 } from '../shared/xzl-yz';
+import { t7417 } from '../shared/xzl-zl';
+import { t7725, t7944 } from '../shared/xzl-zx';
 import { t29986 } from '../shared/zwjl-zwjl';
 
 export const descriptor: ListDescriptor = {
@@ -34,7 +37,7 @@ export const descriptor: ListDescriptor = {
 // are part of the texts.
 export const texts: readonly string[] = [
   t5148, // 222585
-  t222586, // 222586
+  t7944, // 222586
   '我值得被珍惜', // 222587
   '我是一个独立自信的女孩', // 222588
   '我不需要讨好任何人，也能被人喜欢', // 222589
@@ -309,7 +312,7 @@ export const texts: readonly string[] = [
   '我想做一朵荷花，干净而坚定地开在水中', // 222858
   '我的美像一缕清晨的风', // 222859
   '我不把优点藏起来', // 222860
-  t222861, // 222861
+  t6746, // 222861
   '我正值花一样的年华', // 222862
   '我的笑容很明媚', // 222863
   '我把自己打理得精致又不做作', // 222864
@@ -418,7 +421,7 @@ export const texts: readonly string[] = [
   '我遇事沉着、不慌不乱', // 222967
   '我的脸上总带着温和的表情', // 222968
   '我懂得换位思考，站在别人的角度体谅他们的难处', // 222969
-  t222970, // 222970
+  t7417, // 222970
   '我的浮躁在慢慢褪去', // 222971
   '不炫耀\n不自卑', // 222972
   '我的内在比外表更美', // 222973
@@ -510,7 +513,7 @@ export const texts: readonly string[] = [
   '我一步步实现我的目标', // 223059
   '健康是我最大的财富', // 223060
   '余生,我会对自己更好一点', // 223061
-  t223062, // 223062
+  t7725, // 223062
   '我身上有成功的潜力', // 223063
   '我每天坚持做一件让自己进步的事', // 223064
   '我在不断地进步', // 223065
@@ -538,7 +541,7 @@ export const texts: readonly string[] = [
   '我一定能实现梦想', // 223087
   '我敢为目标拼一把', // 223088
   '我在成长中变得更美', // 223089
-  t223090, // 223090
+  t24467, // 223090
   '我醒来就心情很好', // 223091
   '我的未来我自己去挣', // 223092
   '我有能力成就自己', // 223093

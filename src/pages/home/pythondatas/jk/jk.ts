@@ -1,11 +1,11 @@
 import type { ListDescriptor } from '../engine';
-import { t223090 } from '../shared/chengzhang-nvhaizi';
-import { t24429, t24476, t24499 } from '../shared/jk-jk';
+import { t24429, t24467, t24476, t24499 } from '../shared/jk-jk';
 import { t22717 } from '../shared/jnsg-btyy';
 import { t4620 } from '../shared/jnsg-jnsg';
 import { t5847, t5851 } from '../shared/jnsg-ylgl';
 import { t8129 } from '../shared/qu-ak';
-import { t9798, t21058, t21104 } from '../shared/qu-xf';
+import { t9798, t21027, t21044, t21058, t21104 } from '../shared/qu-xf';
+import { t19274 } from '../shared/qu-xylfz';
 import { t7629, t8069 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
@@ -61,7 +61,7 @@ export const texts: readonly string[] = [
   '我能轻松地爬上五楼', // 24453
   '小伤小病来了又走，我的身体会自己修复', // 24454
   '我晚饭后会留一段什么都不做的时间', // 24455
-  '我健康地活着就是最大的幸福', // 24456
+  t21027, // 24456
   '我会留意身体发出的每个提醒', // 24457
   t5851, // 24458
   '我坐着、站着、走路时都把腰背挺得直直的', // 24459
@@ -72,7 +72,7 @@ export const texts: readonly string[] = [
   '我蹲下、站起、转身都很灵活', // 24464
   '我吃得健康也睡得安稳', // 24465
   '我每晚关灯以后都能安然入睡', // 24466
-  t223090, // 24467
+  t24467, // 24467
   '我有一副结实健康的好身板', // 24468
   '我上午工作时头脑特别清醒', // 24469
   '我再忙也会坐下来好好吃顿早饭', // 24470
@@ -201,7 +201,7 @@ export const texts: readonly string[] = [
   t21104, // 24593
   '中午眯上二十分钟，我下午精神十足', // 24594
   '我愿意慢下来照顾自己', // 24595
-  '我健康\n所以我快乐', // 24596
+  t21044, // 24596
   '我不挑食也不偏食', // 24597
   '我有力气去享受生活', // 24598
   '我的背不驼了', // 24599
@@ -219,7 +219,7 @@ export const texts: readonly string[] = [
   '我每天早上都在床上伸个大懒腰', // 24611
   '我睡前不看手机', // 24612
   '我的身体会越来越好', // 24613
-  '我过得很知足', // 24614
+  t19274, // 24614
   '我庆幸自己身体硬朗', // 24615
   '我心态一直很好', // 24616
   '我今天吃了很多蔬菜。我的身体很高兴。', // 24617

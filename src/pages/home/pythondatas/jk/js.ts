@@ -5,7 +5,7 @@ import { t22717 } from '../shared/jnsg-btyy';
 import { t4584 } from '../shared/jnsg-jnsg';
 import { t8865 } from '../shared/qu-ly';
 import { t7119 } from '../shared/xzl-yq';
-import { t6657 } from '../shared/xzl-yz';
+import { t6657, t6666 } from '../shared/xzl-yz';
 import { t7575, t7809 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
@@ -304,7 +304,7 @@ export const texts: readonly string[] = [
   '我享受跑步时每一次深长的呼吸', // 24905
   '我的卧推重量又加了五公斤', // 24906
   '我的肩背越来越厚实', // 24907
-  '我的韧劲是慢慢练出来的', // 24908
+  t6666, // 24908
   '我喜欢锻炼后浑身舒展、轻快的感觉', // 24909
   '我换季时也不再犯鼻炎', // 24910
   '我热爱健身房里的热闹和汗水', // 24911

@@ -1,6 +1,7 @@
 import type { ListDescriptor } from '../engine';
 import { t24499 } from '../shared/jk-jk';
 import { t25068, t25082 } from '../shared/jk-jy';
+import { t9648 } from '../shared/qu-qu';
 import { t21104 } from '../shared/qu-xf';
 import { t7585 } from '../shared/xzl-zx';
 
@@ -49,7 +50,7 @@ export const texts: readonly string[] = [
   '朋友递烟过来时，我能笑着摆摆手说，我已经戒了好久了', // 24945
   '我的气色、皮肤都比以前好了', // 24946
   '挂历上又用红笔划掉了一天，我已经整整一个月没碰过烟了', // 24947
-  '我每天都过得踏踏实实的', // 24948
+  t9648, // 24948
   '我的心跳和血压都更平稳了', // 24949
   '我戒烟\n是为了爱我的人', // 24950
   '我不再需要躲到楼道里抽烟', // 24951

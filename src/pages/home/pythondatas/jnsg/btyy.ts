@@ -1,7 +1,8 @@
 import type { ListDescriptor } from '../engine';
-import { t22635, t22646, t22704, t22717, t22740, t22773, t22786, t22823 } from '../shared/jnsg-btyy';
+import { t22635, t22646, t22704, t22717, t22740, t22773, t22786 } from '../shared/jnsg-btyy';
 import { t8252 } from '../shared/qu-ak';
 import { t9861, t21171 } from '../shared/qu-xf';
+import { t7613 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Jnsg.btyy',
@@ -219,7 +220,7 @@ export const texts: readonly string[] = [
   '努力是一个正向的循环，当你努力积极地面对生活并取得了成果，你就会更加的努力积极', // 22820
   '我慢慢来\n不着急', // 22821
   '我还在\n我会继续走下去', // 22822
-  t22823, // 22823
+  t7613, // 22823
   '我还能感受到爱\n这就够了', // 22824
   '坏日子不会一直在\n我等着它走', // 22825
   '一次只过一天\n一天只做一件事', // 22826

@@ -1,8 +1,8 @@
 import type { ListDescriptor } from '../engine';
 import { t4379, t15730 } from '../shared/jnsg-jnsg';
-import { t27923 } from '../shared/jnsg-xdtd';
 import { t5433, t5815 } from '../shared/jnsg-ylgl';
 import { t8867 } from '../shared/qu-ly';
+import { t9880 } from '../shared/qu-xf';
 import { t6214 } from '../shared/xzl-qu';
 import { t25721 } from '../shared/zwjl-ksxdyt';
 
@@ -31,7 +31,7 @@ export const texts: readonly string[] = [
   '别人随口的一句话我不再反复琢磨', // 27920
   '事情一时没个定数我也不慌', // 27921
   '我的思绪慢慢静了下来', // 27922
-  t27923, // 27923
+  t9880, // 27923
   '过去的那一页已经翻过去了', // 27924
   '我不替还没到来的明天发愁', // 27925
   '事再多我也一件件来', // 27926

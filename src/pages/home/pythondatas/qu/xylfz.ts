@@ -1,10 +1,10 @@
 import type { ListDescriptor } from '../engine';
-import { t221253 } from '../shared/chengzhang-jijixiangshang';
 import { t5726 } from '../shared/jnsg-ylgl';
 import { t10712 } from '../shared/qu-ly';
-import { t19193, t19228, t19269, t19270, t19274 } from '../shared/qu-xylfz';
+import { t19136, t19193, t19228, t19269, t19270, t19274 } from '../shared/qu-xylfz';
+import { t6271 } from '../shared/xzl-qu';
 import { t7171 } from '../shared/xzl-yq';
-import { t7575, t7810 } from '../shared/xzl-zx';
+import { t7575 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
   name: 'Qu.xylfz',
@@ -25,11 +25,11 @@ export const texts: readonly string[] = [
   '我相信自己值得拥有轻松又美好的生活', // 19129
   '我早上醒来就觉得今天会有好事发生', // 19130
   t5726, // 19131
-  t7810, // 19132
+  t6271, // 19132
   '我把注意力放在想要的东西上，而不是害怕的东西上', // 19133
   '我越感恩，生活里值得感恩的事就越多', // 19134
   '我想要的，也正在来找我', // 19135
-  t221253, // 19136
+  t19136, // 19136
   '每到关键时候，我身边总有贵人相助', // 19137
   '写在日记本里的愿望一个个都实现了', // 19138
   '我说出口的话都是温暖的', // 19139

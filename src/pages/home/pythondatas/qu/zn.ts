@@ -3,7 +3,8 @@ import { t4420 } from '../shared/jnsg-jnsg';
 import { t4728 } from '../shared/jnsg-kzjl';
 import { t5809 } from '../shared/jnsg-ylgl';
 import { t5934 } from '../shared/jnsg-zgk';
-import { t10404, t10590 } from '../shared/qu-zn';
+import { t10404 } from '../shared/qu-zn';
+import { t6676 } from '../shared/xzl-yz';
 import { t7609 } from '../shared/xzl-zx';
 
 export const descriptor: ListDescriptor = {
@@ -324,7 +325,7 @@ export const texts: readonly string[] = [
   '早起一点我的一天就从容了许多', // 10587
   '我迎着朝阳出门脚步特别轻快', // 10588
   '每天清晨我都给自己一个温暖的拥抱', // 10589
-  t10590, // 10590
+  t6676, // 10590
   '我用一顿热腾腾的早餐犒劳昨天辛苦的自己', // 10591
   '我终会上岸 \n无论去到哪里 \n都是阳光万里 \n鲜花灿烂', // 10592
   '清晨的风吹走了我心里最后一点困意', // 10593

@@ -5,5 +5,3 @@ export const t22646 = '我一天比一天有力气';
 export const t22740 = '我能稳稳地托住自己的情绪';
 export const t22773 = '我一点一点地变好';
 export const t22786 = '我允许快乐重新回到我的生活里';
-export const t22823 = '我看得见自己的好';
-export const t22832 = '我能感受到生活里小小的幸福';

@@ -16,3 +16,6 @@ export const t5815 = '我一天比一天轻松自在';
 export const t5645 = '我本来的样子就很好';
 export const t5822 = '过去的事已经过去，我可以轻装上路';
 export const t5709 = '我的头脑越来越清明';
+export const t5850 = '我不会被一时的困难吓倒';
+export const t5615 = '我温柔地接住自己的坏心情';
+export const t5840 = '我能让自己很快地平静下来';

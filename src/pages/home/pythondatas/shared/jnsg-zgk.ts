@@ -9,7 +9,6 @@ export const t6174 = '我是希望';
 export const t6180 = '我的决心不会被打败';
 export const t6001 = '努力的人运气都不会太差';
 export const t6021 = '我的人生充满希望';
-export const t6134 = '我会一直相信自己';
 export const t6077 = '我的努力会被看见';
 export const t6157 = '我相信坚持的力量';
 export const t6105 = '我对自己的本事心里有底';

@@ -7,9 +7,10 @@ import { t5668 } from '../shared/jnsg-ylgl';
 import { t6169 } from '../shared/jnsg-zgk';
 import { t8206 } from '../shared/qu-ak';
 import { t8594, t8920 } from '../shared/qu-ly';
-import { t21058 } from '../shared/qu-xf';
+import { t21058, t21088, t21131, t21165 } from '../shared/qu-xf';
 import { t19228 } from '../shared/qu-xylfz';
 import { t6208, t6502, t6601 } from '../shared/xzl-qu';
+import { t6706 } from '../shared/xzl-yz';
 import { t25655, t25672, t25716, t25721, t25777 } from '../shared/zwjl-ksxdyt';
 
 export const descriptor: ListDescriptor = {
@@ -144,7 +145,7 @@ export const texts: readonly string[] = [
   '一出门就是好天气，心情大好', // 25720
   t25721, // 25721
   '我心里很亮堂', // 25722
-  '我能从失败里站起来', // 25723
+  t6706, // 25723
   '今天我给自己定了一个小目标', // 25724
   '我在晨光里读了几页书', // 25725
   '今天我对自己很满意', // 25726
@@ -157,7 +158,7 @@ export const texts: readonly string[] = [
   '我每天都比前一天更懂自己', // 25733
   '我感到浑身都是力气', // 25734
   '心放宽一点，路就宽一点', // 25735
-  '我想到今天能见到朋友，就很开心', // 25736
+  t21131, // 25736
   '我一早列好了购物清单', // 25737
   '我做事越来越利落', // 25738
   '我轻轻松松地开始了这一天', // 25739
@@ -226,8 +227,8 @@ export const texts: readonly string[] = [
   '我相信好运会一直跟着我', // 25803
   '我见人先笑，说话和气', // 25804
   '我早上跑完步，浑身舒畅', // 25805
-  '我健康、快乐、容光焕发', // 25806
-  '今天我会留意身边的美好', // 25807
+  t21088, // 25806
+  t21165, // 25807
   '我的一天从整理床铺开始', // 25808
   '我对手头的工作胸有成竹', // 25809
   t24476, // 25810
