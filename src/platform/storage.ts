@@ -2,8 +2,12 @@ import { Capacitor } from '@capacitor/core';
 
 export type StoredValue = string | number;
 
-// Values are kept as JSON so an integer flag comes back as an integer after a restart.
+// An integer flag is kept as its JSON number, so it comes back as an integer after a restart. A text
+// is kept as the text itself, because readers outside the app (the home-screen widget host) read it
+// as written; only a text that would read back as something else ("12", a quoted text) keeps the
+// JSON-quoted form that every text had before, which reads back as written too.
 function encode(value: StoredValue): string {
+  if (typeof value === 'string' && decode(value) === value) return value;
   return JSON.stringify(value);
 }
 

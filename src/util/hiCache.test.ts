@@ -24,6 +24,54 @@ describe('HiCache', () => {
     expect(again.get('cateroName')).toBe('1');
   });
 
+  // What another reader of the platform store (the home-screen widget host) finds under a key.
+  const rawStored = async (key: string) => {
+    await platformStore.settled();
+    return localStorage.getItem(`CapacitorStorage.${key}`);
+  };
+
+  it('stores a text as the text itself, so the widget host parses "updateWidgetData" in one step', async () => {
+    const cache = await HiCache.preInit();
+    const record = JSON.stringify({ name: '标准', count: '3', theamModel: '', miniContent: '' });
+    cache.setString('updateWidgetData', record);
+    cache.setString('categortitle', '通用,男子汉');
+    expect(await rawStored('updateWidgetData')).toBe(record);
+    expect(JSON.parse((await rawStored('updateWidgetData')) ?? '')).toEqual(JSON.parse(record));
+    expect(await rawStored('categortitle')).toBe('通用,男子汉');
+    expect(await rawStored('inCount')).toBeNull();
+  });
+
+  it.each([
+    ['plain text', '通用'],
+    ['the empty text', ''],
+    ['a JSON object', '{"a":1}'],
+    ['digits', '12'],
+    ['a negative number', '-3'],
+    ['a number with exponent', '1e3'],
+    ['a real number', '3.5'],
+    ['a quoted text', '"通用"'],
+    ['a doubly quoted text', '"\\"x\\""'],
+    ['a JSON literal', 'null'],
+    ['blanks around digits', ' 7 '],
+  ])('reads back %s exactly as written, after a restart too', async (_name, text) => {
+    const cache = await HiCache.preInit();
+    cache.setString('cateroName', text);
+    expect(cache.get('cateroName')).toBe(text);
+    expect((await restart()).get('cateroName')).toBe(text);
+  });
+
+  it.each([
+    ['a text', 'categortitle', '"通用,男子汉"', '通用,男子汉'],
+    ['a JSON text', 'theam', JSON.stringify('{"font_color":"#000000"}'), '{"font_color":"#000000"}'],
+    ['a text of digits', 'cateroName', '"1"', '1'],
+    ['the empty text', 'categorid', '""', ''],
+    ['an integer flag', 'inCount', '1', 1],
+  ])('still reads %s written in the earlier quoted form', async (_name, key, raw, want) => {
+    localStorage.setItem(`CapacitorStorage.${key}`, raw);
+    const cache = await restart();
+    expect(cache.get(key as 'theam')).toBe(want);
+  });
+
   it('refuses keys outside its table', async () => {
     const cache = await HiCache.preInit();
     expect(() => cache.setString('token' as never, 'x')).toThrow();

@@ -89,6 +89,24 @@ export async function finger(page: Page) {
   };
 }
 
+/**
+ * A stored value as the app reads it back: texts are kept as themselves, integer flags (and texts
+ * that would read as something else, or written by an older build) as JSON.
+ */
+export function storedValue(page: Page, key: string): Promise<string | number | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    if (raw === null) return null;
+    try {
+      const v: unknown = JSON.parse(raw);
+      if (typeof v === 'string' || (typeof v === 'number' && Number.isInteger(v))) return v;
+    } catch {
+      // a text kept as itself
+    }
+    return raw;
+  }, key);
+}
+
 export function appUrl(): string {
   return inject('appUrl');
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
-import { closeBrowser, ownStack, phone, type Stack, shot, USER_1 } from './browser';
+import { closeBrowser, ownStack, phone, type Stack, shot, storedValue, USER_1 } from './browser';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -27,11 +27,7 @@ async function feed(storage: Record<string, string | number>) {
   return { context, page };
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
+const stored = storedValue;
 const chip = (page: Page) => page.locator('.category-chip-name').textContent();
 const feedCount = async (page: Page) => Number(await page.getAttribute('.vertical-pager', 'data-count'));
 const onScreenText = (page: Page) =>

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
-import { appUrl, closeBrowser, finger, phone, shot, tapForSheet, USER_1 } from './browser';
+import { appUrl, closeBrowser, finger, phone, shot, storedValue, tapForSheet, USER_1 } from './browser';
 
 afterAll(closeBrowser);
 
@@ -26,11 +26,7 @@ async function feed(storage: Record<string, string | number>, answers: Record<st
 }
 
 const chip = (page: Page) => page.locator('.category-chip-name').textContent();
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
+const stored = storedValue;
 const pressBack = (page: Page) => page.evaluate(() => (window.__quenloPlatform!.pressBack as () => void)());
 const scrollTop = (list: Locator) => list.evaluate((el) => el.scrollTop);
 

@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, finger, phone, shot, tapForSheet as tapLocatorForSheet } from './browser';
+import { appUrl, closeBrowser, finger, phone, shot, storedValue, tapForSheet as tapLocatorForSheet } from './browser';
 
 afterAll(closeBrowser);
 
@@ -27,10 +27,8 @@ async function openEditor(page: Page): Promise<void> {
 
 /** The stored current theme, read back from the browser's store. */
 async function storedTheme(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('CapacitorStorage.theam');
-    return raw ? JSON.parse(JSON.parse(raw)) : null;
-  });
+  const text = await storedValue(page, 'theam');
+  return text ? JSON.parse(String(text)) : null;
 }
 
 /** The feed background: picture URL and colour of the page behind the sentences. */
