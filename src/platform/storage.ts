@@ -36,6 +36,15 @@ const plugins = () =>
     SecureStorage: s.SecureStorage,
   }));
 
+/**
+ * The text a reader outside the app (the home-screen widget host) finds under a plain key; in a
+ * browser only, where the stand-ins play that reader. Null when absent or on a phone.
+ */
+export function storedText(key: string): string | null {
+  if (Capacitor.isNativePlatform() || typeof localStorage === 'undefined') return null;
+  return localStorage.getItem(WEB_PREFIX + key);
+}
+
 /** The platform key-value store: Preferences for plain values, secure storage for credentials. */
 export const platformStore = {
   async loadAll(keys: readonly string[]): Promise<Map<string, StoredValue>> {
