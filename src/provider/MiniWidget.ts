@@ -1,0 +1,256 @@
+import { SmartDialog } from '../common/toast';
+import type { CategoriesModel, CategoriesModelItem } from '../model/categoriesModel';
+import { MiniModel, RefurenshdataModel, readBackendWidget, widgetRequestBody } from '../model/miniModel';
+import type { TheamModel } from '../pages/theam/theamMode';
+import { LIKED, OWN, personalSentences } from '../pages/categories/personalSentences';
+import { Channels } from '../util/channel';
+import { HttpUtil, readEnvelope } from '../util/httpUtil';
+import { ChangeNotifier } from './notifier';
+import { Settheam } from './setTheam';
+
+export const LOAD_FAILED = '小组件没能加载，轻触重试';
+export const SAVE_FAILED = '小组件没能保存，请检查网络后再试';
+
+/** The six refresh options, by the id a record keeps in "count". */
+const REFRESH_OPTIONS: readonly Readonly<Record<'name' | 'key' | 'id', string>>[] = Object.freeze([
+  { name: '从不', key: '从不', id: '1' },
+  { name: '低频', key: '(1~2次/天)', id: '2' },
+  { name: '默认', key: '(8~12次/天)', id: '3' },
+  { name: '高频', key: '(1~2次/时)', id: '4' },
+  { name: '超高频', key: '(每30钟一次)', id: '5' },
+  { name: '极高频 ', key: '(1分钟一次)', id: '6' },
+]);
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The home-screen widgets: the backend's records, the record being edited and its choices. */
+export class MiniWidgetProvider extends ChangeNotifier {
+  private static _instance: MiniWidgetProvider | null = null;
+
+  static get instance(): MiniWidgetProvider {
+    MiniWidgetProvider._instance ??= new MiniWidgetProvider();
+    return MiniWidgetProvider._instance;
+  }
+
+  static resetForTests(): void {
+    MiniWidgetProvider._instance = null;
+  }
+
+  /** The records of the last load that found any; never an empty list. */
+  miniList: MiniModel[] | null = null;
+  /** The category groups of the widget category page, built afresh at each of its openings. */
+  categoriesList: CategoriesModel[] | null = null;
+  selectItem: CategoriesModelItem | null = null;
+  /** The category of a default record: "关爱自己" once the category page has been open. */
+  defaultItem: CategoriesModelItem | null = null;
+  refrenshList: RefurenshdataModel[] | null = null;
+  miniModel: MiniModel | null = null;
+  readonly refrenshData: readonly Readonly<Record<'name' | 'key' | 'id', string>>[] = REFRESH_OPTIONS;
+  /** The last load failed (no answer, a refusal, a record that does not read), or no record could be made. */
+  loadFailed = false;
+
+  private _setTheam: TheamModel | null = null;
+  // A default record is made at most once per opening of the list page, and never beside another.
+  private _visit = 0;
+  private _defaultVisit = -1;
+  private _makingDefault = false;
+  // Saves go one after the other, so a save made while a new record is being posted finds its id.
+  private _saves: Promise<void> = Promise.resolve();
+
+  get setTheam(): TheamModel | null {
+    return this._setTheam;
+  }
+
+  set setTheam(theme: TheamModel | null) {
+    this._setTheam = theme;
+    this.notifyListeners();
+  }
+
+  /** The list page opened: one more default record may be made if the backend has none. */
+  beginVisit(): void {
+    this._visit++;
+  }
+
+  /** Loads the records; when the backend has none, makes and saves the default record once. */
+  async getList(): Promise<void> {
+    const env = readEnvelope(await new HttpUtil().httpget('miniWidget'));
+    // Only a code-0 answer says anything about the records; anything else is a failed load.
+    if (env?.code !== 0) {
+      this._loadFailed(env ? `code ${env.code}` : 'no usable answer');
+      return;
+    }
+    const data = env.data ?? [];
+    if (!Array.isArray(data)) {
+      this._loadFailed('"data" is not a list');
+      return;
+    }
+    if (data.length === 0) {
+      await this._noRecords();
+      return;
+    }
+    let records: MiniModel[];
+    try {
+      records = data.map((r) => readBackendWidget(r));
+    } catch (e) {
+      this._loadFailed(`a record does not read: ${message(e)}`);
+      return;
+    }
+    this.miniList = records;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  private _loadFailed(why: string): void {
+    console.log('widgets: loading failed', why);
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  private async _noRecords(): Promise<void> {
+    if (this.miniList) {
+      // Records loaded before stay; the widgets get the first again, and nothing is saved anew.
+      this.setDefaultMini();
+      this.notifyListeners();
+      return;
+    }
+    if (this._makingDefault || this._defaultVisit === this._visit) {
+      // One default per opening: a backend that keeps answering "none" does not start a loop.
+      this.loadFailed = !this._makingDefault;
+      this.notifyListeners();
+      return;
+    }
+    this._defaultVisit = this._visit;
+    this._makingDefault = true;
+    try {
+      this.loadFailed = false;
+      if (!this.setDefaultMini()) return;
+      await this.createMini();
+    } finally {
+      this._makingDefault = false;
+    }
+  }
+
+  /** Sends the first loaded record to the home-screen widgets. */
+  register(): void {
+    try {
+      void Channels.start(this.miniList?.[0]);
+    } catch (e) {
+      console.log('ids ', message(e));
+    }
+  }
+
+  /**
+   * With records loaded, sends the first to the widgets. Otherwise makes the default record
+   * ("标准", refresh option 3, the 24th theme, "关爱自己" once known) the edited one. True when it did.
+   */
+  setDefaultMini(_context?: unknown): boolean {
+    if (this.miniList && this.miniList.length > 0) {
+      void Channels.start(this.miniList[0]);
+      return false;
+    }
+    let record: MiniModel;
+    try {
+      record = MiniModel.formJson({
+        id: 0,
+        name: '标准',
+        theamId: 1,
+        categoryId: 1,
+        count: '3',
+        categoriesModelItem: this.defaultItem ? this.defaultItem.toJson() : null,
+        theamModel: Settheam.instance.themList[23].toJson(),
+      });
+    } catch (e) {
+      console.log('error error ', message(e));
+      return false;
+    }
+    this.setModel(record);
+    return true;
+  }
+
+  /** Saves the edited record with its chosen theme and category, then refreshes the widgets and the list. */
+  async createMini(): Promise<void> {
+    const model = this.miniModel;
+    if (!model) throw new Error('no widget record is being edited');
+    model.theamModel = this._setTheam;
+    model.miniContent = this.selectItem;
+    // Built now: later changes do not alter a save on its way.
+    const body = widgetRequestBody(model);
+    const save = this._saves.then(() => this._save(model, body));
+    this._saves = save.catch(() => undefined);
+    await save;
+    void Channels.start(this.miniList?.[0]);
+    void this.getList();
+  }
+
+  private async _save(model: MiniModel, body: ReturnType<typeof widgetRequestBody>): Promise<void> {
+    const id = model.id;
+    // Only a record with a backend id is saved in place; any other (0, none) is posted as new.
+    if (typeof id === 'number' && Number.isSafeInteger(id) && id !== 0) {
+      const env = readEnvelope(await new HttpUtil().put(`miniWidget/${id}`, { ...body }));
+      if (env?.code !== 0) {
+        console.log('widgets: saving failed', env ? `code ${env.code}` : 'no usable answer');
+        void SmartDialog.showError(SAVE_FAILED);
+      }
+      return;
+    }
+    const env = readEnvelope(await new HttpUtil().post('miniWidget', { ...body, name: '标准' }));
+    // A refused post stored nothing: the record keeps no id and is posted again at its next save.
+    if (env?.code !== 0 || !Number.isSafeInteger(env.data)) {
+      console.log('e ', env ? `code ${env.code}, data ${JSON.stringify(env.data)}` : 'no usable answer');
+      void SmartDialog.showError(SAVE_FAILED);
+      return;
+    }
+    model.id = env.data as number;
+    if (this.miniList) model.name = `个性化${this.miniList.length + 1}`;
+    if (this.miniModel === model) this.setModel(model);
+    else this.notifyListeners();
+  }
+
+  /** Makes the record the edited one, its theme and category the chosen ones, and sends it to the widgets. */
+  setModel(record: MiniModel): void {
+    this.miniModel = record;
+    this._setTheam = record.theamModel;
+    this.selectItem = record.miniContent;
+    void Channels.start(record);
+    this.notifyListeners();
+  }
+
+  initRefrenshModel(): void {
+    this.refrenshList = this.refrenshData.map((m) => RefurenshdataModel.formJson(m));
+    this.notifyListeners();
+  }
+
+  /** Takes the category page's fresh groups; the default category is the second of the second group. */
+  setCcategoriesModel(groups: CategoriesModel[]): void {
+    this.categoriesList = groups;
+    this.defaultItem = groups[1]?.child[1] ?? null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Makes an entry the edited record's category and saves the record. "我喜欢的" and "我写的" get
+   * the user's sentences first; when that fetch fails the previous choice comes back (the user is
+   * told) and nothing is saved. True when the choice was made.
+   */
+  async setCcategoriesModelIndex(entryIndex: number, groupIndex: number): Promise<boolean> {
+    const entry = this.categoriesList?.[groupIndex]?.child[entryIndex];
+    if (!entry) return false;
+    const previous = this.selectItem;
+    this.selectItem = entry;
+    if (entry.title === LIKED || entry.title === OWN) {
+      const fetched = await personalSentences(entry.title);
+      if (fetched === null) {
+        // Unless another entry was chosen meanwhile, the record keeps the category it had.
+        if (this.selectItem === entry) this.selectItem = previous;
+        this.notifyListeners();
+        return false;
+      }
+      entry.data = fetched;
+    }
+    this.createMini().catch((e) => console.log('widgets: saving failed', message(e)));
+    this.notifyListeners();
+    return true;
+  }
+}
