@@ -196,6 +196,24 @@ describe('saving a widget record', () => {
     expect(JSON.parse(backendWidgets(1)[0].theamModel)).toMatchObject({ background_img: 'icon/theame/bg5.png' });
   });
 
+  it('after a save the widgets and the stored copy get the record as saved, not as loaded before the save', async () => {
+    signIn(1);
+    await openList();
+    const record = mini().miniList![0];
+    mini().setModel(record);
+    mini().setTheam = Settheam.instance.themList[4];
+    await mini().createMini();
+    await quiet();
+    // the reload replaced the list's records; the edited one is the object from before
+    mini().miniModel!.count = '6';
+    mini().setModel(mini().miniModel!);
+    await mini().createMini();
+    await quiet();
+    await platformStore.settled();
+    expect(host().stored()).toMatchObject({ count: '6', theamModel: { background_img: 'icon/theame/bg5.png' } });
+    expect(host().updates.at(-1)?.textViews.name).toBe('bg5');
+  });
+
   it.each([
     ['refused', { code: 1, msg: '不行' }],
     ['answered without a number', { wrongTypes: true }],

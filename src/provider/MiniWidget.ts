@@ -75,31 +75,37 @@ export class MiniWidgetProvider extends ChangeNotifier {
 
   /** Loads the records; when the backend has none, makes and saves the default record once. */
   async getList(): Promise<void> {
+    await this._load();
+  }
+
+  /** True when the load gave records (they are `miniList` now). */
+  private async _load(): Promise<boolean> {
     const env = readEnvelope(await new HttpUtil().httpget('miniWidget'));
     // Only a code-0 answer says anything about the records; anything else is a failed load.
     if (env?.code !== 0) {
       this._loadFailed(env ? `code ${env.code}` : 'no usable answer');
-      return;
+      return false;
     }
     const data = env.data ?? [];
     if (!Array.isArray(data)) {
       this._loadFailed('"data" is not a list');
-      return;
+      return false;
     }
     if (data.length === 0) {
       await this._noRecords();
-      return;
+      return false;
     }
     let records: MiniModel[];
     try {
       records = data.map((r) => readBackendWidget(r));
     } catch (e) {
       this._loadFailed(`a record does not read: ${message(e)}`);
-      return;
+      return false;
     }
     this.miniList = records;
     this.loadFailed = false;
     this.notifyListeners();
+    return true;
   }
 
   private _loadFailed(why: string): void {
@@ -180,8 +186,11 @@ export class MiniWidgetProvider extends ChangeNotifier {
     const save = this._saves.then(() => this._save(model, body));
     this._saves = save.catch(() => undefined);
     await save;
-    void Channels.start(this.miniList?.[0]);
-    void this.getList();
+    // The widgets get the first record as the backend now has it: the list loaded before this save
+    // would hand them the state before it, over the record that setModel has just sent.
+    void this._load().then((loaded) => {
+      if (loaded) void Channels.start(this.miniList?.[0]);
+    });
   }
 
   private async _save(model: MiniModel, body: ReturnType<typeof widgetRequestBody>): Promise<void> {

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { argbToCss, Config } from '../../common/config';
+import { WidgetExt } from '../../common/extension';
+import { SheetScroll } from '../../common/sheetScroll';
+import { Adapt } from '../../common/size';
+import { fadeFor } from '../../common/title';
+import { CategoriesModel, type CategoriesModelItem } from '../../model/categoriesModel';
+import { MiniWidgetProvider } from '../../provider/MiniWidget';
+import { useNotifier } from '../../provider/notifier';
+import { CategoriDatas } from '../categories/categoriData';
+import { pageFrame, useMiniPages } from './miniPages';
+
+/** The category page's title bar: "取消", the fading centre title, "保存"; both controls close the page. */
+export function TitleStates({ opacity, onSave, onCancel }: { opacity: number; onSave: () => void; onCancel: () => void }) {
+  const font = argbToCss(Config.theamfont);
+  const part = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', fontSize: 16, color: font } as const;
+  const plain = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontSize: 16, color: font } as const;
+  return (
+    <div className="mini-category-title" style={{ display: 'flex', padding: '20px 20px 15px' }}>
+      <div style={part}>
+        <button type="button" className="mini-category-cancel" onClick={onCancel} style={plain}>
+          取消
+        </button>
+      </div>
+      <div className="mini-category-centre" style={{ ...part, justifyContent: 'center', fontWeight: 700, opacity }}>
+        混合分类
+      </div>
+      <div style={{ ...part, justifyContent: 'flex-end' }}>
+        <button type="button" className="mini-category-save" onClick={onSave} style={plain}>
+          保存
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Fresh groups of the category table: their entries and sentences belong to this opening alone. */
+function freshGroups(): CategoriesModel[] {
+  return CategoriDatas.categoriDatas.map((g) => CategoriesModel.formJson(g));
+}
+
+/**
+ * The widget's category: every category of the table, one marked. A tap makes it the widget's
+ * category and saves the record at once. The marks are this page's own; the shared ones are never set.
+ */
+export function MiniCategory() {
+  const mini = useNotifier(MiniWidgetProvider.instance);
+  const pages = useMiniPages();
+  const [marked, setMarked] = useState<CategoriesModelItem | null>(null);
+  const [opacity, setOpacity] = useState(0);
+
+  useEffect(() => {
+    const m = MiniWidgetProvider.instance;
+    const groups = freshGroups();
+    m.setCcategoriesModel(groups);
+    const title = m.selectItem?.title;
+    setMarked(title == null ? null : (groups.flatMap((g) => g.child).find((e) => e.title === title) ?? null));
+  }, []);
+
+  const choose = (entry: CategoriesModelItem, entryIndex: number, groupIndex: number) => {
+    const before = marked;
+    setMarked(entry);
+    void mini.setCcategoriesModelIndex(entryIndex, groupIndex).then((chosen) => {
+      // The sentences could not be fetched: the mark goes back, unless another tap moved it since.
+      if (!chosen) setMarked((now) => (now === entry ? before : now));
+    });
+  };
+
+  const font = argbToCss(Config.theamfont);
+  const box = Adapt.px(48);
+  return (
+    <div className="mini-category" style={pageFrame}>
+      <TitleStates opacity={opacity} onCancel={pages.pop} onSave={pages.pop} />
+      <SheetScroll
+        className="mini-category-scroll"
+        onScroll={(e) => setOpacity(fadeFor(e.currentTarget.scrollTop, 60))}
+        style={{ flex: '1 1 0', minHeight: 0, padding: '0 20px 30px' }}
+      >
+        <div style={{ fontSize: Adapt.px(36), fontWeight: 700, color: font, margin: '5px 0 10px' }}>选择类别</div>
+        {(mini.categoriesList ?? []).map((group, groupIndex) => (
+          <div key={groupIndex} className="mini-category-group">
+            <div style={{ fontSize: Adapt.px(32), fontWeight: 700, color: font, minHeight: '1.4em', margin: '15px 0 5px' }}>
+              {group.title}
+            </div>
+            {group.isvisible
+              ? null
+              : group.child.map((entry, entryIndex) => {
+                  const on = entry === marked;
+                  return (
+                    <div key={`${entry.id}-${entry.title}`} className="mini-category-row" data-checked={on}>
+                      {WidgetExt.onTap(
+                        <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
+                          <img
+                            src={on ? 'icon/login/choose@2x.png' : 'icon/login/ic_select_s0803@2x.png'}
+                            alt=""
+                            style={{ width: box, height: box }}
+                          />
+                          <span style={{ width: 10 }} />
+                          <span style={{ fontSize: Adapt.px(32), color: font }}>{entry.title}</span>
+                        </div>,
+                        () => choose(entry, entryIndex, groupIndex),
+                        entry.title ?? undefined,
+                      )}
+                    </div>
+                  );
+                })}
+          </div>
+        ))}
+      </SheetScroll>
+    </div>
+  );
+}
