@@ -38,7 +38,7 @@ async function feed(answers: Record<string, unknown> = {}) {
 
 async function openWidgets(page: Page): Promise<void> {
   await page.evaluate(() => {
-    void (window.__quenloPlatform?.openMiniWidget as () => Promise<unknown>)();
+    void (window.__quenloPlatform!.openMiniWidget as () => Promise<unknown>)();
   });
   await page.locator('.mini-widget').waitFor();
 }
@@ -46,10 +46,10 @@ async function openWidgets(page: Page): Promise<void> {
 const widgetsOf = (userId: number) => stack.backend.state.widgets.filter((w) => w.userId === userId);
 const posts = () => stack.backend.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/miniWidget'));
 const hostUpdates = (page: Page) =>
-  page.evaluate(() => (window.__quenloPlatform?.widgetHost as { updates: HostUpdate[] }).updates);
+  page.evaluate(() => (window.__quenloPlatform!.widgetHost as { updates: HostUpdate[] }).updates);
 /** What the widget host reads under "updateWidgetData": the stored text, parsed once. */
 const hostStored = (page: Page) =>
-  page.evaluate(() => (window.__quenloPlatform?.widgetHost as { stored(): unknown }).stored());
+  page.evaluate(() => (window.__quenloPlatform!.widgetHost as { stored(): unknown }).stored());
 const top = (page: Page) => page.locator('.mini-route[data-top="true"]');
 
 async function settled(page: Page, list: Locator): Promise<void> {
