@@ -196,19 +196,24 @@ export class MiniWidgetProvider extends ChangeNotifier {
   private async _save(model: MiniModel, body: ReturnType<typeof widgetRequestBody>): Promise<void> {
     const id = model.id;
     // Only a record with a backend id is saved in place; any other (0, none) is posted as new.
+    const http = new HttpUtil();
+    // A session that ended with the answer has told the user already.
+    const failed = () => {
+      if (!http.endedSession) void SmartDialog.showError(SAVE_FAILED);
+    };
     if (typeof id === 'number' && Number.isSafeInteger(id) && id !== 0) {
-      const env = readEnvelope(await new HttpUtil().put(`miniWidget/${id}`, { ...body }));
+      const env = readEnvelope(await http.put(`miniWidget/${id}`, { ...body }));
       if (env?.code !== 0) {
         console.log('widgets: saving failed', env ? `code ${env.code}` : 'no usable answer');
-        void SmartDialog.showError(SAVE_FAILED);
+        failed();
       }
       return;
     }
-    const env = readEnvelope(await new HttpUtil().post('miniWidget', { ...body, name: '标准' }));
+    const env = readEnvelope(await http.post('miniWidget', { ...body, name: '标准' }));
     // A refused post stored nothing: the record keeps no id and is posted again at its next save.
     if (env?.code !== 0 || !Number.isSafeInteger(env.data)) {
       console.log('e ', env ? `code ${env.code}, data ${JSON.stringify(env.data)}` : 'no usable answer');
-      void SmartDialog.showError(SAVE_FAILED);
+      failed();
       return;
     }
     model.id = env.data as number;
