@@ -51,6 +51,21 @@ async function openSignIn(app: App): Promise<void> {
   await app.tap(app.page.getByLabel('同意隐私政策'));
 }
 
+const USER_3 = JSON.stringify({ token: 'token-user-3', headimgurl: '', name: '新朋友', id: 3 });
+// Handing a record to the home-screen widgets stores it for the widget host.
+const WIDGET_WRITES = [...START_CHECK, 'updateWidgetData'];
+
+async function openWidgets(app: App): Promise<void> {
+  await feed(app);
+  await app.page.evaluate(() => {
+    void (window.__quenloPlatform!.openMiniWidget as () => Promise<unknown>)();
+  });
+  await app.page.locator('.mini-widget').waitFor();
+}
+
+/** The seeded widget of user 1 as the backend holds it. */
+const seededWidget = (app: App) => app.stack.backend.state.widgets.find((w) => w.id === 1);
+
 const chip = (app: App) => app.page.locator('.category-chip-name').textContent();
 const signedInAs = async (app: App, token: string) =>
   app.poll(async () => (await app.stored()).userInfo ?? '').toContain(token);
@@ -480,6 +495,73 @@ export const CALLS: CallRow[] = [
         home: 'consent',
       },
       personalSites.privacy,
+    ],
+  },
+  {
+    route: 'GET miniWidget',
+    sites: [
+      {
+        name: 'opening the widget list',
+        storage: SIGNED_IN,
+        act: openWidgets,
+        worked: async (app) => {
+          await app.page.locator('.mini-item').first().waitFor();
+          app.expect(await app.page.locator('.mini-item').count()).toBe(1);
+        },
+        message: '小组件没能加载，轻触重试',
+        // the user's widget is still on the backend (an answer of "no records" makes one default beside it)
+        unchanged: async (app) => {
+          app.expect(seededWidget(app)?.userId).toBe(1);
+        },
+        writes: WIDGET_WRITES,
+      },
+    ],
+  },
+  {
+    route: 'PUT miniWidget/:id',
+    sites: [
+      {
+        name: 'choosing the second theme for the widget',
+        storage: SIGNED_IN,
+        act: async (app) => {
+          await openWidgets(app);
+          await app.tap(app.page.locator('.mini-item').first());
+          await app.tap(app.page.getByRole('button', { name: '更改主题' }));
+          await app.tap(app.page.locator('.mini-theam-tile[data-index="2"]'));
+        },
+        worked: async (app) => {
+          await app.poll(() => JSON.parse(seededWidget(app)?.theamModel ?? '{}').background_img).toBe('icon/theame/bg2.png');
+        },
+        message: '小组件没能保存，请检查网络后再试',
+        unchanged: async (app) => {
+          app.expect(JSON.parse(seededWidget(app)?.theamModel ?? '{}').background_img).toBe('icon/theame/bg24.png');
+        },
+        // the save reads only "code"
+        outcomes: { dataNull: 'works', wrongTypes: 'works' },
+        writes: WIDGET_WRITES,
+      },
+    ],
+  },
+  {
+    route: 'POST miniWidget',
+    sites: [
+      {
+        name: 'opening the widget list without a widget on the backend',
+        storage: { inCount: 1, userInfo: USER_3 },
+        act: openWidgets,
+        worked: async (app) => {
+          await app.page.locator('.mini-item').first().waitFor();
+          app.expect(app.stack.backend.state.widgets.filter((w) => w.userId === 3)).toHaveLength(1);
+        },
+        message: '小组件没能保存，请检查网络后再试',
+        // one default per opening, however the post went (without a connection none arrives)
+        unchanged: async (app) => {
+          await app.page.waitForTimeout(500);
+          const posts = app.stack.backend.requests.filter((r) => r.route === 'POST miniWidget');
+          app.expect(posts.length).toBeLessThanOrEqual(1);
+        },
+        writes: WIDGET_WRITES,
+      },
     ],
   },
   { route: 'POST user/login/qq', sites: [signIn('.qqlogin', 'qq登录失败')] },

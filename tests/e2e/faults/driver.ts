@@ -145,9 +145,24 @@ export class StackPool {
 const PREFIX = 'CapacitorStorage.';
 const SECURE_PREFIX = 'capacitor-storage_';
 
+/**
+ * A value as the app writes it: an integer flag as JSON, a text as itself unless it would read back
+ * as something else (digits, a quoted text), which keeps the JSON-quoted form.
+ */
+export function storedForm(v: string | number): string {
+  if (typeof v === 'number') return JSON.stringify(v);
+  try {
+    const back: unknown = JSON.parse(v);
+    if (typeof back === 'string' || (typeof back === 'number' && Number.isInteger(back))) return JSON.stringify(v);
+  } catch {
+    // not JSON: kept as itself
+  }
+  return v;
+}
+
 /** What the store holds for a seed: each value as the app writes it. */
 export function rawOf(storage: Storage): Record<string, string> {
-  return Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]));
+  return Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, storedForm(v)]));
 }
 
 /**
@@ -397,7 +412,7 @@ export async function runCase(pool: StackPool, expect: ExpectStatic, row: CallRo
       await app.poll(async () => {
         const { userInfo, categorid } = await app.stored();
         return [userInfo, categorid];
-      }).toEqual(['""', '""']);
+      }).toEqual(['', '']);
       may.add('userInfo').add('categorid');
     }
     expect(changedKeys(before, await settledStore(app)).filter((k) => !may.has(k))).toEqual([]);

@@ -4,9 +4,12 @@ import type { App, StoredKeyRow } from './driver';
 // another type, a record whose fields do not read, payloads. The app must start and show something
 // sensible. A key added to the store (src/util/hiCache.ts) gets its rows here.
 
+/** A text in the JSON-quoted form every text had before texts were stored as themselves (still read). */
 const text = (v: unknown) => JSON.stringify(v);
-/** A record the app keeps as JSON text, stored as the app stores text. */
+/** A record the app keeps as JSON text, in that earlier quoted form. */
 const record = (v: unknown) => JSON.stringify(JSON.stringify(v));
+/** A record the app keeps as JSON text, stored as the app stores text now: the JSON itself. */
+const recordNow = (v: unknown) => JSON.stringify(v);
 const GENERAL_SENTENCES = 88;
 
 const signedOut = async (app: App) => {
@@ -40,12 +43,14 @@ export const STORED_KEYS: StoredKeyRow[] = [
   { key: 'userInfo', why: 'a number', raw: '5', sensible: signedOut },
   { key: 'userInfo', why: 'a record of the wrong types', raw: record({ token: 5, id: '1' }), sensible: signedOut },
   { key: 'userInfo', why: 'a list', raw: record([1, 2]), sensible: signedOut },
+  { key: 'userInfo', why: 'a record of the wrong types, stored as itself', raw: recordNow({ token: 5, id: '1' }), sensible: signedOut },
   { key: 'userInfo', why: 'JSON text cut short', raw: text('{"token":"token-user-1","id":'), sensible: signedOut },
   { key: 'key', why: 'text that is not JSON', raw: '{' },
   { key: 'categorid', why: 'an object', raw: '{"id":[]}' },
   { key: 'theam', why: 'text that is not JSON', raw: '{', sensible: firstTheme },
   { key: 'theam', why: 'a number', raw: '5', sensible: firstTheme },
   { key: 'theam', why: 'a theme without a readable text colour', raw: record({ ...THEME, font_color: 'red' }), sensible: firstTheme },
+  { key: 'theam', why: 'a theme without a readable text colour, stored as itself', raw: recordNow({ ...THEME, font_color: 'red' }), sensible: firstTheme },
   { key: 'theam', why: 'a background colour "red"', raw: record({ ...THEME, backgroundColor: 'red' }), sensible: firstTheme },
   { key: 'theam', why: 'a bad button tint', raw: record({ ...THEME, navColor: '#12' }), sensible: firstTheme },
   { key: 'theam', why: 'a shadow flag "1"', raw: record({ ...THEME, shadowFlag: '1' }), sensible: firstTheme },
@@ -89,4 +94,5 @@ export const STORED_KEYS: StoredKeyRow[] = [
   { key: 'haweiToken', why: 'text that is not JSON', raw: '{' },
   { key: 'updateWidgetData', why: 'text that is not JSON', raw: '{' },
   { key: 'updateWidgetData', why: 'a record of the wrong types', raw: record({ id: [], theamModel: 5 }) },
+  { key: 'updateWidgetData', why: 'a record of the wrong types, stored as itself', raw: recordNow({ id: [], theamModel: 5 }) },
 ];
