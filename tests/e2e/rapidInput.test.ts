@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, ownStack, phone, type Stack, USER_1 } from './browser';
+import { closeBrowser, ownStack, phone, type Stack, storedValue, USER_1 } from './browser';
 
 // Rapid input as an impatient person gives it: double taps on every control that opens something,
 // and Escape (the back key of a desktop browser) pressed over stacked sheets and dialogs.
@@ -130,7 +130,7 @@ describe('a slow answer to an earlier choice', () => {
     await page.waitForTimeout(2500);
     expect(await page.locator('.category-chip-name').textContent()).toBe('学业');
     expect(await page.getAttribute('.vertical-pager', 'data-count')).toBe(shown);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.categortitle'))).toBe('"学业"');
+    expect(await storedValue(page, 'categortitle')).toBe('学业');
     await context.close();
   });
 });

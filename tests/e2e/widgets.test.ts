@@ -62,19 +62,22 @@ async function settled(page: Page, list: Locator): Promise<void> {
   }
 }
 
-/** Swipes a list up by touch until `target` is wholly in view, then taps it. */
+/** Swipes a list by touch until `target` is wholly in view (back again when a fling overshot), then taps it. */
 async function swipeToAndTap(page: Page, f: Finger, list: Locator, target: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
   for (let i = 0; i < 40; i++) {
     await settled(page, list);
-    const t = await target.boundingBox();
-    if (t && t.y >= box.y && t.y + t.height <= box.y + box.height) {
+    const t = (await target.boundingBox())!;
+    if (t.y >= box.y && t.y + t.height <= box.y + box.height) {
       await f.tap(target);
       return;
     }
-    await f.swipe(box.x + box.width / 2, box.y + box.height * 0.8, box.y + box.height * 0.35);
+    if (t.y < box.y) await f.swipe(x, box.y + box.height * 0.3, box.y + box.height * 0.6);
+    else await f.swipe(x, box.y + box.height * 0.7, box.y + box.height * 0.4);
   }
-  throw new Error('the list never brought the target into view');
+  await shot(page, 'widgets-swipe-failed');
+  throw new Error(`the list never brought the target into view (list at ${await list.evaluate((el) => el.scrollTop)})`);
 }
 
 const theme30 = TheamAssect.getList()[29];
