@@ -171,6 +171,32 @@ describe('loading the widget list', () => {
     expect(host().updates).toHaveLength(1);
   });
 
+  it('after another user signs in, the list opens on their records alone and makes their default', async () => {
+    signIn(1);
+    await openList();
+    mini().setModel(mini().miniList![0]);
+    await new Promise((r) => setTimeout(r, 0));
+    signIn(3);
+    host().updates.length = 0;
+    backend.requests.length = 0;
+    await openList();
+    expect(widgetCalls()).toEqual(['GET miniWidget', 'POST miniWidget', 'GET miniWidget']);
+    expect(mini().miniList?.map((m) => m.id)).toEqual(backendWidgets(3).map((w) => w.id));
+    expect(backendWidgets(1)).toHaveLength(1);
+    // the first user's widget (category "关爱自己") never went to the widgets
+    expect(host().updates.every((u) => u.textViews.widget_title === '')).toBe(true);
+  });
+
+  it('a load answered after its user signed out is dropped', async () => {
+    signIn(1);
+    backend.fail('GET miniWidget', { delayMs: 200, times: 1 });
+    mini().beginVisit();
+    const load = mini().getList();
+    HiCache.getInstance().setString('userInfo', '');
+    await load;
+    expect(mini().miniList).toBeNull();
+  });
+
   it('the first loaded record is stored for the host in its own JSON', async () => {
     signIn(1);
     await openList();

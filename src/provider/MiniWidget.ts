@@ -4,6 +4,7 @@ import { MiniModel, RefurenshdataModel, readBackendWidget, widgetRequestBody } f
 import type { TheamModel } from '../pages/theam/theamMode';
 import { LIKED, OWN, personalSentences } from '../pages/categories/personalSentences';
 import { Channels } from '../util/channel';
+import { HiCache } from '../util/hiCache';
 import { HttpUtil, readEnvelope } from '../util/httpUtil';
 import { ChangeNotifier } from './notifier';
 import { Settheam } from './setTheam';
@@ -52,6 +53,8 @@ export class MiniWidgetProvider extends ChangeNotifier {
   loadFailed = false;
 
   private _setTheam: TheamModel | null = null;
+  /** The token of the user whose records these are. */
+  private _owner: string | null = null;
   // A default record is made at most once per opening of the list page, and never beside another.
   private _visit = 0;
   private _defaultVisit = -1;
@@ -71,6 +74,15 @@ export class MiniWidgetProvider extends ChangeNotifier {
   /** The list page opened: one more default record may be made if the backend has none. */
   beginVisit(): void {
     this._visit++;
+    const token = HiCache.getInstance().getToken();
+    if (token === this._owner) return;
+    // Someone else signed in since: the last user's records are not shown, sent to the widgets or saved.
+    this._owner = token;
+    this.miniList = null;
+    this.miniModel = null;
+    this.selectItem = null;
+    this._setTheam = null;
+    this.loadFailed = false;
   }
 
   /** Loads the records; when the backend has none, makes and saves the default record once. */
@@ -80,7 +92,11 @@ export class MiniWidgetProvider extends ChangeNotifier {
 
   /** True when the load gave records (they are `miniList` now). */
   private async _load(): Promise<boolean> {
-    const env = readEnvelope(await new HttpUtil().httpget('miniWidget'));
+    const http = new HttpUtil();
+    const answer = await http.httpget('miniWidget');
+    // An answer to the records of a user who has signed out since is dropped.
+    if (http.token !== HiCache.getInstance().getToken()) return false;
+    const env = readEnvelope(answer);
     // Only a code-0 answer says anything about the records; anything else is a failed load.
     if (env?.code !== 0) {
       this._loadFailed(env ? `code ${env.code}` : 'no usable answer');
