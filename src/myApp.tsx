@@ -7,14 +7,10 @@ import { OverlayHost } from './component/common/overlayHost';
 import { AnimaTionPage, AnimaTionPage2, AnimaTionPage3 } from './pages/home/animaTionPage';
 import { HomePage } from './pages/home/homePage';
 import { useNotifier } from './provider/notifier';
-import { platformDebug } from './platform/recorder';
 import { onBackButton, wireBackButton } from './platform/system';
 import { HiCache } from './util/hiCache';
 
 const Login = lazy(() => import('./login/login'));
-
-// Until the personal area's "小组件" entry is in the app, the widget pages open from the console (and tests).
-platformDebug().openMiniWidget = () => import('./pages/mini/openMiniWidget').then((m) => m.openMiniWidget());
 
 /** Back on the home page is the home page's own; elsewhere it closes the newest overlay or page. */
 function useBack(homeHandler: React.RefObject<(() => void) | null>) {

@@ -103,10 +103,14 @@ describe('the personal area sheet', () => {
 
   it('signed in: "每日推送" opens a sheet of its own, the other entries a page inside; "退出", the title, back and a drag close the sheet', async () => {
     const app = await open(SIGNED_IN);
-    for (const title of ['小组件', '我的收藏', '添加句子', '搜索', '我喜欢的']) {
+    await app.f.tap(entry(app, '小组件'));
+    await app.top().locator('.mini-widget').waitFor();
+    await app.f.tap(app.top().locator('.mini-back'));
+    await app.top().locator('.mine-content').waitFor();
+    for (const title of ['我的收藏', '添加句子', '搜索', '我喜欢的']) {
       await app.f.tap(entry(app, title));
       await app.top().locator(`.mine-placeholder[data-title="${title}"]`).waitFor();
-      if (title === '小组件') await shot(app.page, 'mine-placeholder-page');
+      if (title === '我的收藏') await shot(app.page, 'mine-placeholder-page');
       await app.f.tap(app.top().locator('.title-back'));
       await app.top().locator('.mine-content').waitFor();
     }
@@ -180,7 +184,7 @@ describe('the settings pages', () => {
     expect(sent[0].body).toEqual({ avatarUrl: '', nickName: '晴川的新名字' });
     expect(sent[0].headers.authorization).toBe('Bearer token-user-1');
     expect(await toasts(app.page)).toContain('✓ success');
-    expect(JSON.parse(JSON.parse(await storedUser(app.page)))).toMatchObject({ name: '晴川的新名字', token: 'token-user-1' });
+    expect(JSON.parse(await storedUser(app.page))).toMatchObject({ name: '晴川的新名字', token: 'token-user-1' });
     await app.context.close();
   });
 
@@ -289,7 +293,7 @@ describe('the settings pages', () => {
     await app.f.tap(app.top().locator('.setting-logout'));
     await expect.poll(() => depth(app)).toBe(1);
     await app.top().locator('.mine-content').waitFor();
-    expect(await storedUser(app.page)).toBe('""');
+    expect(await storedUser(app.page)).toBe('');
     expect(await routes(app.page)).toEqual(['/']);
     await app.f.tap(entry(app, '常规设置'));
     await app.top().locator('.login').waitFor();
@@ -338,13 +342,13 @@ describe('account deletion', () => {
     await confirm.waitFor({ state: 'detached' });
     expect(calls('GET', 'user/logoff')).toHaveLength(2);
     expect(stack.backend.state.users.some((u) => u.id === 1)).toBe(false);
-    await expect.poll(() => storedUser(app.page)).toBe('""');
+    await expect.poll(() => storedUser(app.page)).toBe('');
     await app.page.locator('.route[data-route="login"] .login').waitFor();
     await shot(app.page, 'mine-deleted');
 
     await app.page.reload();
     await app.page.waitForSelector('.vertical-pager[data-count]:not([data-count="0"]) .titles-sentence');
-    expect(await storedUser(app.page)).toBe('""');
+    expect(await storedUser(app.page)).toBe('');
     await tapForSheet(app.page, app.page.getByRole('button', { name: '个人中心' }));
     await app.f.tap(entry(app, '常规设置'));
     await app.top().locator('.login').waitFor();

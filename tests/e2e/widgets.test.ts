@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TheamAssect } from '../../src/pages/theam/theams';
-import { closeBrowser, finger, ownStack, phone, type Stack, shot } from './browser';
+import { closeBrowser, finger, ownStack, phone, type Stack, shot, tapForSheet } from './browser';
 
 type Finger = Awaited<ReturnType<typeof finger>>;
 
@@ -36,10 +36,10 @@ async function feed(answers: Record<string, unknown> = {}) {
   return { context, page, f: await finger(page), errors };
 }
 
-async function openWidgets(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void (window.__quenloPlatform!.openMiniWidget as () => Promise<unknown>)();
-  });
+/** The personal area's "小组件" entry. */
+async function openWidgets(page: Page, f: Finger): Promise<void> {
+  await tapForSheet(page, page.getByRole('button', { name: '个人中心' }));
+  await f.tap(page.locator('.mine-route[data-top="true"] .mine-item[data-title="小组件"]'));
   await page.locator('.mini-widget').waitFor();
 }
 
@@ -87,7 +87,7 @@ describe('home-screen widgets', () => {
   it('a default record once, then theme, category and rate chosen by touch, kept on the backend and handed to the widget host', async () => {
     stack.backend.seed({ thumbs: [...stack.backend.state.thumbs, { userId: 3, sentenceId: 300006, direction: 'up', at: 9 }] });
     const { context, page, f, errors } = await feed({ 'getBgId.getId': PLACED });
-    await openWidgets(page);
+    await openWidgets(page, f);
     const rows = page.locator('.mini-item');
     await rows.first().waitFor();
     await page.waitForTimeout(800);
@@ -180,7 +180,7 @@ describe('home-screen widgets', () => {
     // after a restart the backend's record has all three
     await page.reload();
     await page.waitForSelector('.vertical-pager-page[aria-hidden="false"] .titles-sentence');
-    await openWidgets(page);
+    await openWidgets(page, f);
     await f.tap(await (async () => {
       await page.locator('.mini-item').first().waitFor();
       return page.locator('.mini-item').first();
@@ -198,17 +198,20 @@ describe('home-screen widgets', () => {
     await context.close();
   });
 
-  it('a refused load shows a failure and creates nothing', async () => {
-    stack.backend.fail('GET miniWidget', { status: 401 });
-    const { context, page } = await feed({ 'getBgId.getId': PLACED });
-    await openWidgets(page);
-    await page.locator('.mini-load-failed').waitFor();
-    expect(await page.locator('.mini-load-failed').textContent()).toBe('小组件没能加载，轻触重试');
+  it.each([
+    ['a refusal', 'refused', { code: 1, msg: '服务繁忙' }, '小组件没能加载，轻触重试'],
+    ['HTTP 401', '401', { status: 401 }, '登录已失效，请重新登录'],
+  ])('a load answered with %s shows a failure and creates nothing', async (_name, tag, spec, text) => {
+    stack.backend.fail('GET miniWidget', spec);
+    const { context, page, f } = await feed({ 'getBgId.getId': PLACED });
+    await openWidgets(page, f);
+    await page.getByText(text).first().waitFor();
     await page.waitForTimeout(500);
+    await shot(page, `widgets-load-${tag}`);
     expect(await page.locator('.mini-item').count()).toBe(0);
     expect(posts()).toHaveLength(0);
     expect(widgetsOf(3)).toEqual([]);
-    await shot(page, 'widgets-load-refused');
+    expect(await hostUpdates(page)).toEqual([]);
     await context.close();
   });
 });

@@ -14,8 +14,7 @@ const comingSoon: EntryPageLoader = () => import('./placeholderPage');
 export const ENTRY_PAGES = {
   // RemidContent, the reminder list, shown in a sheet of its own.
   每日推送: comingSoon,
-  // MiniWidget, the home-screen widget settings.
-  小组件: comingSoon,
+  小组件: () => import('../mini/miniWidget'),
   // MyCollection.
   我的收藏: comingSoon,
   // Mypython, the user's own sentences.

@@ -55,14 +55,6 @@ const USER_3 = JSON.stringify({ token: 'token-user-3', headimgurl: '', name: '�
 // Handing a record to the home-screen widgets stores it for the widget host.
 const WIDGET_WRITES = [...START_CHECK, 'updateWidgetData'];
 
-async function openWidgets(app: App): Promise<void> {
-  await feed(app);
-  await app.page.evaluate(() => {
-    void (window.__quenloPlatform!.openMiniWidget as () => Promise<unknown>)();
-  });
-  await app.page.locator('.mini-widget').waitFor();
-}
-
 /** The seeded widget of user 1 as the backend holds it. */
 const seededWidget = (app: App) => app.stack.backend.state.widgets.find((w) => w.id === 1);
 
@@ -214,6 +206,13 @@ async function openSetting(app: App, row: string): Promise<void> {
   await app.tap(mineTop(app).locator('.mine-item[data-title="常规设置"]'));
   await mineTop(app).locator('.setting').waitFor();
   await app.tap(mineTop(app).locator(`.setting-row[data-title="${row}"]`));
+}
+
+/** The personal area's "小组件": the widget list. */
+async function openWidgets(app: App): Promise<void> {
+  await openPersonal(app);
+  await app.tap(mineTop(app).locator('.mine-item[data-title="小组件"]'));
+  await mineTop(app).locator('.mini-widget').waitFor();
 }
 
 const help = (app: App) => mineTop(app).locator('.help-row');
