@@ -235,7 +235,7 @@ const personalSites: Record<string, Site> = {
     },
     worked: async (app) => {
       await app.poll(() => app.routes()).toEqual(['/', 'login']);
-      await app.poll(async () => (await app.stored()).userInfo).toBe('""');
+      await app.poll(async () => (await app.stored()).userInfo).toBe('');
     },
     message: '注销失败，请稍后再试',
     // the user stays signed in, in the dialog, and can try again
