@@ -28,10 +28,12 @@ function signIn(id: number) {
   HiCache.getInstance().setString('userInfo', JSON.stringify({ token: `token-user-${id}`, headimgurl: '', name: 'n', id }));
 }
 
-/** Waits until every load and save started by the container has been answered. */
+/** Waits until every load and save started by the container has been answered (no request for a while). */
 async function quiet() {
   let seen = -1;
-  for (let i = 0; i < 100 && seen !== backend.requests.length; i++) {
+  let still = 0;
+  for (let i = 0; i < 200 && still < 3; i++) {
+    still = seen === backend.requests.length ? still + 1 : 0;
     seen = backend.requests.length;
     await new Promise((r) => setTimeout(r, 60));
   }
@@ -318,15 +320,14 @@ describe('choosing the category', () => {
   it('an entry of the table becomes the category and the record is saved', async () => {
     await editing(1);
     expect(await mini().setCcategoriesModelIndex(2, 7)).toBe(true); // 健身
-    await quiet();
     expect(mini().selectItem?.title).toBe('健身');
-    expect(JSON.parse(backendWidgets(1)[0].categoriesModelItem)).toMatchObject({ title: '健身' });
+    await vi.waitFor(() => expect(JSON.parse(backendWidgets(1)[0].categoriesModelItem)).toMatchObject({ title: '健身' }));
   });
 
   it('"我喜欢的" takes the liked sentences as its list before the save', async () => {
     await editing(1);
     expect(await mini().setCcategoriesModelIndex(1, 0)).toBe(true);
-    await quiet();
+    await vi.waitFor(() => expect(JSON.parse(backendWidgets(1)[0].categoriesModelItem).title).toBe('我喜欢的'));
     const saved = JSON.parse(backendWidgets(1)[0].categoriesModelItem) as { title: string; data: { id: number }[] };
     expect(saved.title).toBe('我喜欢的');
     expect(saved.data.map((s) => s.id)).toEqual([300011, 300006, 300003]);
