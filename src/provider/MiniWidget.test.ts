@@ -149,6 +149,15 @@ describe('loading the widget list', () => {
     expect(widgetCalls()).toEqual(['GET miniWidget', 'POST miniWidget', 'GET miniWidget']);
   });
 
+  it('without the theme table no default record can be made: nothing is posted and the failure shows', async () => {
+    signIn(3);
+    Settheam.resetForTests();
+    await openList();
+    expect(widgetCalls()).toEqual(['GET miniWidget']);
+    expect(mini().loadFailed).toBe(true);
+    expect(mini().miniModel).toBeNull();
+  });
+
   it('loads that overlap make one default record between them', async () => {
     signIn(3);
     mini().beginVisit();

@@ -134,6 +134,7 @@ export class MiniWidgetProvider extends ChangeNotifier {
     if (this.miniList) {
       // Records loaded before stay; the widgets get the first again, and nothing is saved anew.
       this.setDefaultMini();
+      this.loadFailed = false;
       this.notifyListeners();
       return;
     }
@@ -147,7 +148,12 @@ export class MiniWidgetProvider extends ChangeNotifier {
     this._makingDefault = true;
     try {
       this.loadFailed = false;
-      if (!this.setDefaultMini()) return;
+      if (!this.setDefaultMini()) {
+        // No default could be built (no theme table yet): say so rather than show an empty list.
+        this.loadFailed = true;
+        this.notifyListeners();
+        return;
+      }
       await this.createMini();
     } finally {
       this._makingDefault = false;
