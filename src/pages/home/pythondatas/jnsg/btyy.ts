@@ -1,6 +1,7 @@
 import type { ListDescriptor } from '../engine';
-import { t22635, t22646, t22704, t22717, t22740, t22773, t22786 } from '../shared/jnsg-btyy';
+import { t22635, t22646, t22704, t22717, t22740, t22773 } from '../shared/jnsg-btyy';
 import { t8252 } from '../shared/qu-ak';
+import { t8841 } from '../shared/qu-ly';
 import { t9861, t21171 } from '../shared/qu-xf';
 import { t7613 } from '../shared/xzl-zx';
 
@@ -183,7 +184,7 @@ export const texts: readonly string[] = [
   '我熬得过低落的日子也等得起慢慢的恢复', // 22783
   '就算什么都不想做，我也可以先喝杯温水', // 22784
   '我愿意每天出门看看天，哪怕只有五分钟', // 22785
-  t22786, // 22786
+  t8841, // 22786
   '我不再责怪那个提不起劲的自己，我知道我太累了', // 22787
   '我的情绪像潮水一样有涨有落，起起伏伏我都不用怕', // 22788
   '那些黑暗的日子没有打败我，我一直在坚持', // 22789

@@ -1,11 +1,21 @@
 import type { ListDescriptor } from '../engine';
-import { t22786 } from '../shared/jnsg-btyy';
 import { t4341 } from '../shared/jnsg-jnsg';
 import { t4947 } from '../shared/jnsg-kzjl';
 import { t5230, t5265 } from '../shared/jnsg-xs';
 import { t5505, t5709, t5815, t5822 } from '../shared/jnsg-ylgl';
-import { t8557, t8594, t8681, t8809, t8865, t8867, t8920, t10710, t10712 } from '../shared/qu-ly';
-import { t9118 } from '../shared/qu-wjd';
+import {
+  t8557,
+  t8583,
+  t8594,
+  t8681,
+  t8809,
+  t8841,
+  t8865,
+  t8867,
+  t8920,
+  t10710,
+  t10712,
+} from '../shared/qu-ly';
 import { t9373 } from '../shared/qu-wyx';
 import { t7201 } from '../shared/xzl-yq';
 import { t7464 } from '../shared/xzl-zl';
@@ -183,7 +193,7 @@ export const texts: readonly string[] = [
   '我也有脆弱的时候，这很正常', // 8580
   '我在用自己的方式疗伤', // 8581
   '情绪涌上来的时候，我记得自己还能呼吸，还能浮上来', // 8582
-  t9118, // 8583
+  t8583, // 8583
   t7464, // 8584
   '我感受幸福的能力在一天天变强', // 8585
   '我要把每一天都过得轻轻松松', // 8586
@@ -438,7 +448,7 @@ export const texts: readonly string[] = [
   '我已经不是从前那个无助的孩子了', // 8838
   '我一天天地变得更有韧性', // 8839
   '我愿意放下怨恨，让自己轻松', // 8840
-  t22786, // 8841
+  t8841, // 8841
   '我接纳过去的一切，好的坏的，都一起造就了今天的我', // 8842
   '我在新的习惯里找到了踏实', // 8843
   '我原谅了自己一时的冲动，也学会了先深吸一口气再开口', // 8844

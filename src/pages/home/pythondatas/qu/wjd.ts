@@ -1,5 +1,5 @@
 import type { ListDescriptor } from '../engine';
-import { t9118 } from '../shared/qu-wjd';
+import { t8583 } from '../shared/qu-ly';
 
 export const descriptor: ListDescriptor = {
   name: 'Qu.wjd',
@@ -111,7 +111,7 @@ export const texts: readonly string[] = [
   '我决定每天多喝水', // 9115
   '我决定笑着面对生活', // 9116
   '我决定不和别人比', // 9117
-  t9118, // 9118
+  t8583, // 9118
   '我决定多出去走走', // 9119
   '我决定学一门新手艺', // 9120
   '我决定每月存点钱', // 9121

@@ -1,14 +1,28 @@
 import type { ListDescriptor } from '../engine';
-import { t22786 } from '../shared/jnsg-btyy';
 import { t4584 } from '../shared/jnsg-jnsg';
 import { t4870 } from '../shared/jnsg-kzjl';
 import { t5203 } from '../shared/jnsg-xs';
 import { t5639, t5847 } from '../shared/jnsg-ylgl';
 import { t8341 } from '../shared/qu-ak';
 import { t8540 } from '../shared/qu-jia';
-import { t8594 } from '../shared/qu-ly';
+import { t8594, t8841 } from '../shared/qu-ly';
 import { t9454 } from '../shared/qu-qu';
-import { t9792, t9798, t9861, t9880, t21027, t21044, t21058, t21062, t21088, t21104, t21120, t21131, t21165, t21171 } from '../shared/qu-xf';
+import {
+  t9792,
+  t9798,
+  t9861,
+  t9880,
+  t21027,
+  t21044,
+  t21058,
+  t21062,
+  t21088,
+  t21104,
+  t21120,
+  t21131,
+  t21165,
+  t21171,
+} from '../shared/qu-xf';
 import { t7476 } from '../shared/xzl-zl';
 
 export const descriptor: ListDescriptor = {
@@ -408,7 +422,7 @@ export const texts: readonly string[] = [
   '周日不用定闹钟，我睡得格外香', // 21000
   '我把好心情带到了办公室', // 21001
   '不开心了我也有办法哄好自己', // 21002
-  t22786, // 21003
+  t8841, // 21003
   '我给老人让了座，心里暖洋洋的', // 21004
   '我和孩子比赛谁先吃完饭，笑得停不下来', // 21005
   '我的家人平安，我的心就安定', // 21006

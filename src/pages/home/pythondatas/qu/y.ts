@@ -1,7 +1,7 @@
 import type { ListDescriptor } from '../engine';
 import { t4770, t4822 } from '../shared/jnsg-kzjl';
 import { t8183 } from '../shared/qu-ak';
-import { t9118 } from '../shared/qu-wjd';
+import { t8583 } from '../shared/qu-ly';
 import { t10019, t10065, t10131, t10275 } from '../shared/qu-y';
 
 export const descriptor: ListDescriptor = {
@@ -198,7 +198,7 @@ export const texts: readonly string[] = [
   '星星在窗外眨眼 \n我在被窝里偷笑', // 10118
   '今晚的月亮是为我挂上去的', // 10119
   '月亮是夜里的警察，整晚替我守着这条街', // 10120
-  t9118, // 10121
+  t8583, // 10121
   '我白天忙着拯救地球，晚上总得好好睡一觉，明天地球还等着我呢', // 10122
   '宇宙下了命令，今晚我必须早点睡，不许再偷偷刷手机', // 10123
   '我让手机在客厅里也休息一晚', // 10124

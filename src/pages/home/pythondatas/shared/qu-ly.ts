@@ -7,3 +7,5 @@ export const t8920 = '我每天都在慢慢变好';
 export const t8865 = '我感谢身体每天为我做的一切';
 export const t8867 = '我心里很安稳';
 export const t10712 = '我散发着积极的能量';
+export const t8583 = '我决定放下今天的烦恼';
+export const t8841 = '我允许快乐重新回到我的生活里';
