@@ -86,10 +86,22 @@ const facts: ListFacts = {
       stated: 2,
       measure: (l) => l.filter((r) => String(r.title).includes('四')).length,
     },
+    {
+      label: 'titles standing in Other.list but for a final 。',
+      stated: 2,
+      crossList: true,
+      measure: (l, lists) => {
+        const there = new Set((lists.get('Other.list') ?? []).map((r) => String(r.title)));
+        return l.filter((r) => there.has(`${r.title}。`)).length;
+      },
+    },
   ],
 };
 
-const other: SentenceList = [{ id: 9, title: '一' }];
+const other: SentenceList = [
+  { id: 9, title: '一' },
+  { id: 10, title: '五。' },
+];
 const all = () => [
   { name: 'Test.demo', list },
   { name: 'Other.list', list: other },
@@ -111,6 +123,7 @@ describe('checkFacts', () => {
       'texts shared with other lists',
       'other lists holding them',
       'records there holding them',
+      'titles standing in Other.list but for a final 。',
     ]);
     expect(rows.every((r) => r.ok)).toBe(true);
   });

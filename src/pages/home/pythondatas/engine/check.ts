@@ -752,6 +752,19 @@ export function checkFacts(
     }
   }
   if (facts.sharedSummary) rows.push(...checkSharedSummary(facts, list, allLists()));
-  for (const c of facts.custom ?? []) rows.push(eqRow(c.label, c.stated, c.measure(list)));
+  const all = allLists();
+  const byName = new Map((all ?? []).map((l) => [l.name, l.list]));
+  for (const c of facts.custom ?? []) {
+    if (c.crossList && !all)
+      rows.push({
+        figure: c.label,
+        stated: show(c.stated),
+        ours: 'not every list written yet',
+        ok: true,
+        gap: '',
+        skipped: true,
+      });
+    else rows.push(eqRow(c.label, c.stated, c.measure(list, byName)));
+  }
   return rows;
 }

@@ -139,7 +139,13 @@ export interface SharedFact {
 export interface CustomFact {
   readonly label: string;
   readonly stated: RecordValue | boolean;
-  readonly measure: (list: SentenceList) => RecordValue | boolean;
+  /**
+   * `all` holds every list by its static name once the whole library is written; a figure
+   * that needs other lists (texts standing elsewhere, twins) waits until then.
+   */
+  readonly measure: (list: SentenceList, all: ReadonlyMap<string, SentenceList>) => RecordValue | boolean;
+  /** Set when `measure` reads other lists through `all`. */
+  readonly crossList?: boolean;
 }
 
 export interface ListFacts {
