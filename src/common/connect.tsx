@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type Connectivity, checkConnectivity, onConnectivityChange } from '../platform/network';
+import { SheetScroll } from './sheetScroll';
 import { Adapt } from './size';
 
 export function statusText(c: Connectivity | undefined): string {
@@ -28,10 +29,14 @@ export function Connect({ children }: { children: ReactNode }) {
     };
   }, []);
   if (status !== 'ConnectivityResult.none') return <>{children}</>;
+  // Offline views stand in sheets, whose drag needs a scroll body to hand gestures to.
   return (
-    <div className="connect-offline" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <SheetScroll
+      className="connect-offline"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
       <img src="icon/login/noconnect.png" alt="" style={{ width: Adapt.px(272), height: Adapt.px(240) }} />
       <div style={{ color: '#fff', fontSize: Adapt.px(36), fontWeight: 700 }}>唔，好像断网了...</div>
-    </div>
+    </SheetScroll>
   );
 }

@@ -172,6 +172,16 @@ describe('long sheets by touch', () => {
     await context.close();
   });
 
+  it('the category chooser opened offline shows the offline view and still closes by a drag down', async () => {
+    const { context, page, f, sheetComplaints } = await feed(SIGNED_IN, { connectivity: 'none' });
+    await tapForSheet(page, page.locator('.category-chip'));
+    await page.getByText('唔，好像断网了...').waitFor();
+    await dragDown(f);
+    await page.locator('.categorie-content').waitFor({ state: 'hidden' });
+    expect(sheetComplaints).toEqual([]);
+    await context.close();
+  });
+
   it('after a sign-in from a tile the chooser is where it was, and the next tap acts at once', async () => {
     const { context, page, f } = await feed({ inCount: 1, loginCount: 1 }, { 'wechat.autoConfirm': true });
     await tapForSheet(page, page.locator('.category-chip'));
