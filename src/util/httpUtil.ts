@@ -101,8 +101,10 @@ export class HttpUtil {
     return this._send({ method: 'GET', path, query, type: FORM, accept: 'below500', redirects: 0 });
   }
 
-  post(path: string, map: Record<string, unknown>): Promise<HttpAnswer | undefined> {
-    return this._send({ method: 'POST', path, body: JSON.stringify(map), type: JSON_TYPE, accept: 'success', redirects: 5 });
+  /** No map sends no body (calls that say everything in their query). */
+  post(path: string, map?: Record<string, unknown> | null): Promise<HttpAnswer | undefined> {
+    const body = map == null ? undefined : JSON.stringify(map);
+    return this._send({ method: 'POST', path, body, type: JSON_TYPE, accept: 'success', redirects: 5 });
   }
 
   put(path: string, map?: Record<string, unknown> | null): Promise<HttpAnswer | undefined> {
