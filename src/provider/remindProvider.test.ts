@@ -64,6 +64,7 @@ describe('the list', () => {
   });
 
   it('leaves out a record that does not read, shows the rest and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     answers('httpget', {
       code: 0,
       data: [record(), record({ id: 13, startTime: 9 }), record({ id: 14, alarmTimes: undefined }), 'x'],
@@ -76,6 +77,7 @@ describe('the list', () => {
       [14, null],
     ]);
     expect(toasts()).toEqual([skippedText(2)]);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it.each([
