@@ -58,6 +58,20 @@ const WIDGET_WRITES = [...START_CHECK, 'updateWidgetData'];
 /** The seeded widget of user 1 as the backend holds it. */
 const seededWidget = (app: App) => app.stack.backend.state.widgets.find((w) => w.id === 1);
 
+/** The reminder list, fetched: its sheet is up and the stand-in's reminder shows. */
+async function openReminders(app: App): Promise<void> {
+  await feed(app);
+  await app.page.evaluate(() => {
+    void (window as unknown as { __quenloOpenSheet: (n: number) => Promise<unknown> }).__quenloOpenSheet(5);
+  });
+  await app.page.locator('.remid-content').waitFor();
+}
+
+async function reminderListed(app: App): Promise<void> {
+  await openReminders(app);
+  await app.page.locator('.remid-content .remind-card').first().waitFor();
+}
+
 const chip = (app: App) => app.page.locator('.category-chip-name').textContent();
 const signedInAs = async (app: App, token: string) =>
   app.poll(async () => (await app.stored()).userInfo ?? '').toContain(token);
@@ -147,6 +161,99 @@ function signIn(button: '.qqlogin' | '.wxlogin', message: string): Site {
     writesOnSuccess: ['userInfo', 'key'],
   };
 }
+
+// --- reminders
+
+const SAVE_FAILED = '保存失败，请稍后再试';
+// The saves and the switch read only "code".
+const CODE_ONLY = { dataNull: 'works', wrongTypes: 'works' } as const;
+const editorOpen = (app: App) => app.page.locator('ion-modal:not(.overlay-hidden) .addremid-content').count();
+const switchOn = (app: App) => app.page.locator('.remind-card[data-id="1"] .remind-switch').getAttribute('aria-checked');
+
+const reminderSites: Record<string, Site> = {
+  list: {
+    name: 'opening the reminder list',
+    storage: SIGNED_IN,
+    act: openReminders,
+    worked: async (app) => {
+      await app.page.locator('.remind-card[data-id="1"]').waitFor();
+    },
+    message: '提醒没能取到，请稍后再试',
+    // the one stored reminder does not read: it is left out and the user is told
+    messages: { wrongTypes: '有1条提醒没能读取' },
+    unchanged: async (app) => {
+      app.expect(await app.page.locator('.remind-card').count()).toBe(0);
+    },
+    writes: START_CHECK,
+  },
+  add: {
+    name: 'adding a reminder on "通用"',
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await reminderListed(app);
+      await app.tap('.remid-add');
+      await app.page.locator('.addremid-content .citiao-type').waitFor();
+      await app.tap('.addremid-content .citiao-type');
+      await app.tap(app.page.locator('.categrateremind').getByRole('button', { name: '通用', exact: true }));
+      await app.tap(app.page.locator('.categrateremind').getByRole('button', { name: '保存' }));
+      await app.page.locator('.categrateremind').waitFor({ state: 'hidden' });
+      await app.tap('.addremid-save');
+    },
+    worked: async (app) => {
+      await app.poll(() => app.page.locator('.remind-card').count()).toBe(2);
+      await app.poll(() => editorOpen(app)).toBe(0);
+    },
+    message: SAVE_FAILED,
+    // the editor stays open with the choice, so nothing made is lost
+    unchanged: async (app) => {
+      app.expect(await editorOpen(app)).toBe(1);
+      app.expect(await app.page.locator('.citiao-names').textContent()).toBe('通用');
+    },
+    outcomes: CODE_ONLY,
+    writes: START_CHECK,
+  },
+  edit: {
+    name: "raising the stored reminder's count",
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await reminderListed(app);
+      await app.tap('.remind-card[data-id="1"]');
+      await app.page.locator('.addremid-content .step-count .step-plus').waitFor();
+      await app.tap('.step-count .step-plus');
+      await app.tap('.addremid-save');
+    },
+    worked: async (app) => {
+      await app.poll(() => editorOpen(app)).toBe(0);
+      await app.poll(() => app.stack.backend.state.reminders.find((r) => r.id === 1)?.alarmTimes).toBe(3);
+    },
+    message: SAVE_FAILED,
+    unchanged: async (app) => {
+      app.expect(await editorOpen(app)).toBe(1);
+      app.expect(await app.page.locator('.step-count .step-value').textContent()).toBe('3x');
+    },
+    outcomes: CODE_ONLY,
+    writes: START_CHECK,
+  },
+  switchOff: {
+    name: 'switching the stored reminder off',
+    storage: SIGNED_IN,
+    act: async (app) => {
+      await reminderListed(app);
+      await app.tap('.remind-card[data-id="1"] .remind-switch');
+    },
+    worked: async (app) => {
+      await app.poll(() => switchOn(app)).toBe('false');
+      await app.poll(() => app.stack.backend.state.reminders.find((r) => r.id === 1)?.enable).toBe(false);
+    },
+    message: '提醒没能切换，请稍后再试',
+    // a switch that did not happen goes back
+    unchanged: async (app) => {
+      await app.poll(() => switchOn(app)).toBe('true');
+    },
+    outcomes: CODE_ONLY,
+    writes: START_CHECK,
+  },
+};
 
 // --- push registration (nobody acts: it runs after a signed-in start)
 
@@ -570,6 +677,10 @@ export const CALLS: CallRow[] = [
     // the token report reads nothing of the answer
     sites: [{ ...huaweiStart, outcomes: { dataNull: 'works', wrongTypes: 'works' } }],
   },
+  { route: 'GET reminds', sites: [reminderSites.list] },
+  { route: 'POST reminds', sites: [reminderSites.add] },
+  { route: 'PUT reminds/:id', sites: [reminderSites.edit] },
+  { route: 'POST reminds/switch', sites: [reminderSites.switchOff] },
   { route: 'POST pushConfig', sites: [{ ...oppoRegistered, outcomes: oppoOutcomes }] },
   { route: 'POST /api/push/setAliName', sites: [{ ...oppoRegistered, outcomes: oppoOutcomes }] },
   { route: 'GET user/logoff', sites: [personalSites.deletion] },
