@@ -97,6 +97,14 @@ describe('HttpUtil against the backend stand-in', () => {
     expect(req.body).toEqual({ title: '我喜欢今天的自己' });
   });
 
+  it('a POST without a map sends no body; its query goes as given', async () => {
+    signIn('token-user-1');
+    const answer = await new HttpUtil().post('reminds/switch?enable=false&id=1');
+    expect(JSON.parse(answer!.data).code).toBe(0);
+    const req = backend.requests.at(-1)!;
+    expect([req.rawBody, req.query]).toEqual(['', { enable: 'false', id: '1' }]);
+  });
+
   it('keeps the token away from hosts that are not our backend', async () => {
     signIn('token-user-1');
     const answer = await new HttpUtil().httpget(`${foreignUrl}proxy/apis/v1/privacy`, { name: 'Quenlo' });
