@@ -75,19 +75,25 @@ async function inside(list: Locator, target: Locator): Promise<boolean> {
   return Boolean(l && t && t.y >= l.y && t.y + t.height <= l.y + l.height);
 }
 
+/** Waits until a list has stopped moving (a fling runs on after the finger lifts); gives where it rests. */
+async function settled(page: Page, list: Locator): Promise<number> {
+  let last = await list.evaluate((el) => el.scrollTop);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(120);
+    const now = await list.evaluate((el) => el.scrollTop);
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** Swipes a list by touch, up or down, until `target` is wholly in view and the list has stopped. */
 async function swipeTo(page: Page, f: Finger, list: Locator, target: Locator): Promise<void> {
   await target.waitFor({ state: 'attached' });
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   for (let swipes = 0; swipes < 40; swipes++) {
-    let last = await list.evaluate((el) => el.scrollTop);
-    for (let i = 0; i < 40; i++) {
-      await page.waitForTimeout(120);
-      const now = await list.evaluate((el) => el.scrollTop);
-      if (now === last) break;
-      last = now;
-    }
+    await settled(page, list);
     if (await inside(list, target)) return;
     const above = ((await target.boundingBox())?.y ?? 0) < box.y;
     if (above) await f.swipe(x, box.y + box.height * 0.4, box.y + box.height * 0.6);
@@ -254,6 +260,39 @@ describe('reminders', () => {
         .filter((r) => r.route?.includes('reminds'))
         .some((r) => r.rawBody.includes('buguniao')),
     ).toBe(false);
+    expect(complaints).toEqual([]);
+    await context.close();
+  });
+
+  it('the editor and its category page spring back from a drag down; the list goes with one', async () => {
+    const { context, page, f, complaints } = await feed();
+    await openReminders(page);
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await tapForSheet(page, page.locator('.remid-add'));
+    const editor = page.locator('.addremid-content');
+    await f.swipe(195, 130, 780);
+    await page.waitForTimeout(400);
+    expect(await editor.isVisible()).toBe(true);
+    await tapForSheet(page, page.locator('.citiao-type'));
+    const categories = page.locator('.categrateremind');
+    await f.swipe(195, 130, 780);
+    await page.waitForTimeout(400);
+    expect(await categories.isVisible()).toBe(true);
+    // Its long list scrolls by touch, and the fading title shows once it has.
+    const list = categories.locator('.categrate-scroll');
+    await f.swipe(195, 700, 400);
+    expect(await settled(page, list)).toBeGreaterThan(60);
+    await expect
+      .poll(() =>
+        categories.locator('.categrate-title-centre').evaluate((el) => getComputedStyle(el).opacity),
+      )
+      .toBe('1');
+    await categories.getByRole('button', { name: '取消' }).tap();
+    await categories.waitFor({ state: 'hidden' });
+    await page.locator('.addremid-cancel').tap();
+    await editor.waitFor({ state: 'hidden' });
+    await f.swipe(195, 130, 780);
+    await page.locator('.remid-content').waitFor({ state: 'hidden' });
     expect(complaints).toEqual([]);
     await context.close();
   });
