@@ -118,11 +118,11 @@ describe('the personal area sheet', () => {
 
     const sheetsBefore = await app.page.locator('ion-modal:not(.overlay-hidden)').count();
     await tapForSheet(app.page, entry(app, '每日推送'));
-    const reminders = app.page.locator('ion-modal:not(.overlay-hidden) .mine-placeholder[data-title="每日推送"]');
+    const reminders = app.page.locator('ion-modal:not(.overlay-hidden) .remid-content');
     await reminders.waitFor();
     expect(await app.page.locator('ion-modal:not(.overlay-hidden)').count()).toBe(sheetsBefore + 1);
     expect(await depth(app)).toBe(1);
-    await app.f.tap(reminders.locator('.title-back'));
+    await app.f.tap(reminders.locator('.remid-close'));
     await reminders.waitFor({ state: 'hidden' });
     await app.page.locator('.mine-content').waitFor();
 

@@ -42,16 +42,11 @@ async function feed(answers: Record<string, unknown> = {}) {
   return { context, page, f: await finger(page), complaints };
 }
 
-const sheetsUp = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sheetsUp: number }).__sheetsUp);
-
-/** Opens the reminder list and waits until its sheet is up. */
+/** Opens the reminder list from the personal area's "每日推送" and waits until its sheet is up. */
 async function openReminders(page: Page): Promise<void> {
-  const before = await sheetsUp(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __quenloOpenSheet: (n: number) => Promise<unknown> }).__quenloOpenSheet(5);
-  });
-  await page.waitForFunction((b) => (window as unknown as { __sheetsUp: number }).__sheetsUp > b, before);
+  await tapForSheet(page, page.getByRole('button', { name: '个人中心' }));
+  await tapForSheet(page, page.locator('.mine-route[data-top="true"] .mine-item[data-title="每日推送"]'));
+  await page.locator('ion-modal:not(.overlay-hidden) .remid-content').waitFor();
 }
 
 const cards = (page: Page) => page.locator('.remid-content .remind-card');
@@ -353,6 +348,8 @@ describe('reminders', () => {
     await expect.poll(() => reminderOf(1)?.categoryId).toBe('-1,31,32,80');
     await page.locator('.remid-close').tap();
     await page.locator('.remid-content').waitFor({ state: 'hidden' });
+    await page.locator('.mine-exit').tap();
+    await page.locator('.mine-content').waitFor({ state: 'hidden' });
 
     // The mix page still holds exactly its own two.
     await tapForSheet(page, page.locator('.category-chip'));

@@ -22,9 +22,3 @@ export class CreateBottomSheets {
     return sheet;
   }
 }
-
-// Test runs open a sheet by number: the reminder list has no entry on screen of its own yet.
-if (typeof window !== 'undefined' && (window as { __QUENLO_TEST__?: boolean }).__QUENLO_TEST__) {
-  (window as { __quenloOpenSheet?: (n: number) => Promise<unknown> }).__quenloOpenSheet = (n) =>
-    CreateBottomSheets.changeLanguage(null, n);
-}

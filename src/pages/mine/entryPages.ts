@@ -13,7 +13,7 @@ const comingSoon: EntryPageLoader = () => import('./placeholderPage');
  */
 export const ENTRY_PAGES = {
   // RemidContent, the reminder list, shown in a sheet of its own.
-  每日推送: comingSoon,
+  每日推送: () => import('../remind/remidContent'),
   小组件: () => import('../mini/miniWidget'),
   // MyCollection.
   我的收藏: comingSoon,

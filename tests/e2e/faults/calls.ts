@@ -58,12 +58,12 @@ const WIDGET_WRITES = [...START_CHECK, 'updateWidgetData'];
 /** The seeded widget of user 1 as the backend holds it. */
 const seededWidget = (app: App) => app.stack.backend.state.widgets.find((w) => w.id === 1);
 
-/** The reminder list, fetched: its sheet is up and the stand-in's reminder shows. */
+/** The reminder list, from the personal area's "每日推送". */
 async function openReminders(app: App): Promise<void> {
   await feed(app);
-  await app.page.evaluate(() => {
-    void (window as unknown as { __quenloOpenSheet: (n: number) => Promise<unknown> }).__quenloOpenSheet(5);
-  });
+  await app.tap(app.page.getByRole('button', { name: '个人中心' }));
+  await app.page.locator('.mine-content').waitFor();
+  await app.tap(app.page.locator('.mine-route[data-top="true"] .mine-item[data-title="每日推送"]'));
   await app.page.locator('.remid-content').waitFor();
 }
 
@@ -168,7 +168,8 @@ const SAVE_FAILED = '保存失败，请稍后再试';
 // The saves and the switch read only "code".
 const CODE_ONLY = { dataNull: 'works', wrongTypes: 'works' } as const;
 const editorOpen = (app: App) => app.page.locator('ion-modal:not(.overlay-hidden) .addremid-content').count();
-const switchOn = (app: App) => app.page.locator('.remind-card[data-id="1"] .remind-switch').getAttribute('aria-checked');
+const switchOn = (app: App) =>
+  app.page.locator('.remind-card[data-id="1"] .remind-switch').getAttribute('aria-checked');
 
 const reminderSites: Record<string, Site> = {
   list: {
