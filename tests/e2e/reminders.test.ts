@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, finger, ownStack, phone, type Stack, shot, tapForSheet, USER_1 } from './browser';
+import {
+  closeBrowser,
+  finger,
+  ownStack,
+  phone,
+  type Stack,
+  shot,
+  storedValue,
+  tapForSheet,
+  USER_1,
+} from './browser';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -359,9 +369,7 @@ describe('reminders', () => {
         mix.locator('.custom-row[data-checked="true"]').evaluateAll((els) => els.map((e) => e.textContent)),
       )
       .toEqual(['逆商', '学业']);
-    expect(
-      await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.categortitle') ?? 'null')),
-    ).toBe('逆商,学业');
+    expect(await storedValue(page, 'categortitle')).toBe('逆商,学业');
     await context.close();
   });
 });
