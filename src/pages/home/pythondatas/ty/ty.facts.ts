@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { BLANKS_AND_INVISIBLES, looseOnlyMatches, twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, test: (title: string) => boolean): string =>
@@ -151,6 +152,42 @@ export const facts = defineFacts({
       stated: 0,
       measure: (l) =>
         titles(l).filter((t) => /[A-Za-z0-9\uff10-\uff19\uff21-\uff3a\uff41-\uff5a]/u.test(t)).length,
+    },
+    {
+      label: 'texts standing elsewhere but for a final "。" they lack',
+      stated: 18,
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).texts,
+    },
+    {
+      label: 'other lists holding those twins',
+      stated: 10,
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).lists,
+    },
+    {
+      label: 'records there holding those twins',
+      stated: 31,
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).records,
+    },
+    {
+      label: 'records of Xzl.zx holding those twins',
+      stated: 10,
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed', in: 'Xzl.zx' }).records,
+    },
+    {
+      label: 'records of Jnsg.kzjl holding those twins',
+      stated: 6,
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed', in: 'Jnsg.kzjl' }).records,
+    },
+    {
+      label: 'texts meeting another list only once blanks and invisible characters are ignored',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) => looseOnlyMatches(l, all, BLANKS_AND_INVISIBLES),
     },
   ],
 });
