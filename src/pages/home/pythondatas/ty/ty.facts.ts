@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { CATALOG } from '../catalog';
 import { BLANKS_AND_INVISIBLES, looseOnlyMatches, twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
@@ -188,6 +189,35 @@ export const facts = defineFacts({
       stated: 0,
       crossList: true,
       measure: (l, all) => looseOnlyMatches(l, all, BLANKS_AND_INVISIBLES),
+    },
+    {
+      label: 'lists whose "cateItemIds" is their entry\'s table id in every record',
+      stated: 31,
+      crossList: true,
+      measure: (_l, all) => {
+        const table = new Map(CATALOG.map((c) => [c.name, String(c.tableId)]));
+        return [...all].filter(
+          ([name, l]) => l.length > 0 && l.every((r) => String(r.cateItemIds) === table.get(name)),
+        ).length;
+      },
+    },
+    {
+      label: 'non-empty lists whose "cateItemIds" differs from their entry\'s table id',
+      stated: 35,
+      crossList: true,
+      measure: (_l, all) => {
+        const table = new Map(CATALOG.map((c) => [c.name, String(c.tableId)]));
+        return [...all].filter(
+          ([name, l]) => l.length > 0 && !l.every((r) => String(r.cateItemIds) === table.get(name)),
+        ).length;
+      },
+    },
+    {
+      label: 'lists carrying two "cateItemIds" numbers',
+      stated: 1,
+      crossList: true,
+      measure: (_l, all) =>
+        [...all.values()].filter((l) => new Set(l.map((r) => String(r.cateItemIds))).size === 2).length,
     },
   ],
 });
