@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const titleOf = (l: SentenceList, id: number): string => String(l.find((r) => r.id === id)?.title ?? '');
@@ -346,6 +347,25 @@ export const facts = defineFacts({
       label: 'texts with a zero-width or other invisible character, or a tab',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /[\u200b-\u200f\u2060\ufeff\t]/u.test(t)).length,
+    },
+    {
+      label: 'shared titles per other list',
+      stated:
+        'Xzl.qu 7, Jnsg.zgk 4, Xzl.zx 4, Chengzhang.meili 3, Jk.jk 3, Jnsg.jnsg 3, Jnsg.ylgl 3, Qu.ly 3, Xzl.yz 3, Xzl.zl 3, Zwjl.ksxdyt 3, Jnsg.btyy 2, Qu.xf 2, Qu.xylfz 2, Xzl.yq 2, Zwjl.zwjl 2, Chengzhang.gerenchengzhang 1, Chengzhang.guanaiziji 1, Chengzhang.nanzihan 1, Chengzhang.nvhaizi 1, Qu.ak 1, Qu.al 1, Qu.qu 1, Qu.y 1, Qu.zn 1, Xzl.cw 1, Zm.xy 1',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).byList,
+    },
+    {
+      label: 'records elsewhere holding the title of 221475',
+      stated: 5,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[221475, 221475]] }).records,
+    },
+    {
+      label: 'lists holding the title of 221475',
+      stated: '221475 Qu.xylfz Xzl.qu Xzl.zx',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[221475, 221475]] }).partnerLists,
     },
   ],
 });

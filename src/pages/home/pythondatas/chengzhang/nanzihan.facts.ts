@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { BLANKS_FEEDS_AND_INVISIBLES, looseOnlyMatches, sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const isIdeograph = (c: string): boolean => /\p{Unified_Ideograph}/u.test(c);
@@ -243,6 +244,19 @@ export const facts = defineFacts({
       label: 'texts with a Latin letter, a digit or ASCII punctuation',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /[A-Za-z0-9!-/:-@[-`{-~]/u.test(t)).length,
+    },
+    {
+      label: 'shared texts per other list',
+      stated:
+        'Xzl.qu 4, Xzl.zx 3, Xzl.yz 2, Xzl.zl 2, Zwjl.zwjl 2, Chengzhang.jijixiangshang 1, Jnsg.zgk 1, Xzl.cw 1',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).byList,
+    },
+    {
+      label: 'texts meeting another list only once blanks, line feeds and invisible characters are ignored',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) => looseOnlyMatches(l, all, BLANKS_FEEDS_AND_INVISIBLES),
     },
   ],
 });

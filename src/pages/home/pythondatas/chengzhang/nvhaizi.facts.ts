@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere, twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const titleOf = (l: SentenceList, id: number): string => String(l.find((r) => r.id === id)?.title ?? '');
@@ -337,6 +338,36 @@ export const facts = defineFacts({
       label: 'texts with a quotation mark, dash, ellipsis, "？", "！", a tab or an invisible character',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /[“”"'—–…？！?!\t\u200b-\u200f\u2060\ufeff]/u.test(t)).length,
+    },
+    {
+      label: 'other lists holding each shared title',
+      stated:
+        '222585 Jnsg.xs Jnsg.ylgl Qu.qu Zwjl.ksxdyt; 222586 Qu.al Xzl.zx; 222601 Qu.qu; 222643 Qu.ak; 222709 Chengzhang.jijixiangshang; 222771 Qu.qu; 222803 Chengzhang.gerenchengzhang; 222854 Chengzhang.meili; 222861 Xzl.yz; 222868 Qu.qu; 222970 Xzl.zl; 222993 Chengzhang.gerenchengzhang; 223044 Zwjl.zwjl; 223062 Xzl.zx; 223081 Jnsg.zgk; 223090 Jk.jk; 223125 Jnsg.jnsg; 223127 Chengzhang.meili; 223138 Qu.xf Zm.xy; 223234 Qu.y',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records per other list holding the shared titles',
+      stated:
+        'Qu.qu 8, Xzl.zx 6, Chengzhang.gerenchengzhang 2, Chengzhang.meili 2, Jnsg.jnsg 2, Jnsg.xs 2, Jnsg.ylgl 2, Jnsg.zgk 2, Qu.ak 2, Qu.y 2, Xzl.yz 2, Xzl.zl 2, Chengzhang.jijixiangshang 1, Jk.jk 1, Qu.al 1, Qu.xf 1, Zm.xy 1, Zwjl.ksxdyt 1, Zwjl.zwjl 1',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).recordsByList,
+    },
+    {
+      label:
+        'of 222716, 222893, 223044, 223081 and 223138: titles standing elsewhere but for a final "。" or "！"',
+      stated: 5,
+      crossList: true,
+      measure: (l, all) =>
+        twinsElsewhere(l, all, {
+          within: [
+            [222716, 222716],
+            [222893, 222893],
+            [223044, 223044],
+            [223081, 223081],
+            [223138, 223138],
+          ],
+        }).texts,
     },
   ],
 });
