@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -183,6 +184,13 @@ export const facts = defineFacts({
         };
         return oneWordApart(t(30388), t(30429)) && oneWordApart(t(30411), t(30520));
       },
+    },
+    {
+      label: 'other lists holding each shared title',
+      stated:
+        '30377 Zm.nxcyz; 30398 Zm.ldl; 30404 Zm.nxcyz; 30434 Zm.xycf; 30463 HxhFs.zkkj Ty.ty Wawj.chhf Zm.nxcyz Zm.xdks Zm.xycf Zm.zccc; 30464 Zm.xdks Zm.xycf; 30498 Zm.nxcyz Zm.zccc; 30499 HxhFs.zkkj; 30507 Zm.zccc; 30508 Zm.nxcyz; 30509 Xlscl.jbtyz Xlscl.zz; 30514 Zm.xdks; 30520 Ty.ty; 30521 Zm.zccc; 30525 Ty.ty; 30527 Xlscl.jbtyz; 30531 HxhFs.zkkj Zm.nxcyz; 30532 Zm.zccc',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const isIdeograph = (c: string): boolean => c >= '\u4e00' && c <= '\u9fff';
@@ -118,6 +119,13 @@ export const facts = defineFacts({
       label: 'characters outside the Basic Multilingual Plane',
       stated: 0,
       measure: (l) => titles(l).filter((t) => [...t].length !== t.length).length,
+    },
+    {
+      label: 'records elsewhere holding each shared text',
+      stated:
+        '30560 Zm.kcsy 30398; 30570 Jk.jf 24249; 30587 Wawj.chhf 23140; 30633 Zm.zccc 29287; 30638 Zm.jyl 30210 30359; 30643 Zm.zccc 29298; 30686 Xlscl.jbtyz 23716; 30696 Xlscl.jbtyz 23690',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).pairs,
     },
   ],
 });

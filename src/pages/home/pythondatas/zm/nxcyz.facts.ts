@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 
@@ -183,6 +184,19 @@ export const facts = defineFacts({
       label: 'ideographs outside U+4E00 to U+9FFF',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /[^\u4e00-\u9fff。，、]/.test(t)).length,
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '30787 HxhFs.kqzyzl Ty.ty; 30790 HxhFs.zkkj Ty.ty Wawj.chhf Zm.kcsy Zm.xdks Zm.xycf Zm.zccc; 30791 HxhFs.kqzyzl Wb.whm; 30792 Zm.xdks Zm.zccc; 30803 Zm.xycf; 30808 Zm.kcsy; 30815 Wb.whm; 30823 Ty.ty; 30828 HxhFs.c Qu.aqg; 30829 Jnsg.xln; 30849 Zm.kcsy; 30866 HxhFs.zkkj Jk.jf Zm.xdks; 30868 HxhFs.zkkj Zm.kcsy; 30880 Zm.kcsy Zm.zccc; 30895 Zm.kcsy',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records of this list holding shared texts',
+      stated: 16,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere, twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const isIdeograph = (c: string): boolean => c >= '\u4e00' && c <= '\u9fff';
@@ -189,6 +190,40 @@ export const facts = defineFacts({
       label: 'characters outside the Basic Multilingual Plane',
       stated: 0,
       measure: (l) => titles(l).filter((t) => [...t].length !== t.length).length,
+    },
+    {
+      label: 'titles standing elsewhere without their final "。"',
+      stated: '28180,28198,28240,28279,28290,28294,28295,28301,28309',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).ids,
+    },
+    {
+      label: 'where 28198, 28240 and 28290 stand without their final "。"',
+      stated:
+        '28198 Chengzhang.gerenchengzhang 220320; 28240 Chengzhang.nvhaizi 223081, Jnsg.zgk 6172 16765; 28290 Jk.jk 24591',
+      crossList: true,
+      measure: (l, all) =>
+        twinsElsewhere(l, all, {
+          ours: 'closed',
+          within: [
+            [28198, 28198],
+            [28240, 28240],
+            [28290, 28290],
+          ],
+        }).pairs,
+    },
+    {
+      label: 'of 28198, 28240 and 28290: titles standing elsewhere character for character',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) =>
+        sharedElsewhere(l, all, {
+          within: [
+            [28198, 28198],
+            [28240, 28240],
+            [28290, 28290],
+          ],
+        }).texts,
     },
   ],
 });

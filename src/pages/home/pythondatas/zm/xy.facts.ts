@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere, twinsElsewhere } from '../engine/crossFacts';
 import { Zm } from '../zm';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
@@ -248,6 +249,19 @@ export const facts = defineFacts({
         const there = Zm.zccc.find((r) => r.id === 29400);
         return here !== undefined && there !== undefined && `${String(here.title)}。` === String(there.title);
       },
+    },
+    {
+      label: 'titles standing elsewhere with a final "。" added',
+      stated:
+        '28402 Zm.zccc 29400; 28418 Jk.jf 24321; 28453 Xlscl.jbtyz 23566, Zm.xycf 31297; 28461 Ty.ty 30169, Zm.ns 31624; 28515 Jk.jf 24219; 28535 Zm.kcsy 30421; 28542 Xlscl.sjgl 26486; 28547 Wb.whm 27009; 28567 HxhFs.c 22913',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'open' }).pairs,
+    },
+    {
+      label: 'titles shared with Zm.ldl, Zm.xdks and Zm.zccc',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: ['Zm.ldl', 'Zm.xdks', 'Zm.zccc'] }).texts,
     },
   ],
 });

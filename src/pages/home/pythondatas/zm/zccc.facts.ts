@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const isIdeograph = (c: string): boolean => c >= '\u4e00' && c <= '\u9fff';
@@ -238,6 +239,12 @@ export const facts = defineFacts({
       label: 'characters outside the Basic Multilingual Plane',
       stated: 0,
       measure: (l) => titles(l).filter((t) => [...t].length !== t.length).length,
+    },
+    {
+      label: 'where 29417 stands without its final "。"',
+      stated: '29417 Xzl.qu 6573 17605',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed', within: [[29417, 29417]] }).pairs,
     },
   ],
 });
