@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -136,6 +137,12 @@ export const facts = defineFacts({
           .map(([a, b]) => `${a}/${b}`)
           .join(',');
       },
+    },
+    {
+      label: 'texts standing elsewhere without their closing mark',
+      stated: '26993,27009,27038,27068,27158,27263',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).ids,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 
@@ -154,6 +155,12 @@ export const facts = defineFacts({
           .filter((r) => String(r.title).endsWith('！'))
           .map((r) => r.id)
           .join(','),
+    },
+    {
+      label: 'where 23699 stands with a closing "。"',
+      stated: '23699 Xlscl.zz 29558',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'open', within: [[23699, 23699]] }).pairs,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, test: (t: string) => boolean): string =>
@@ -158,6 +159,13 @@ export const facts = defineFacts({
         String(l[33].title).endsWith('。') &&
         String(l[94].title).endsWith('！') &&
         String(l[33].title).slice(0, -1) === String(l[94].title).slice(0, -1),
+    },
+    {
+      label: 'texts standing elsewhere without the closing "。"',
+      stated:
+        '29549 Zwjl.zwjl 29895; 29558 Xlscl.jbtyz 23699; 29570 Chengzhang.gerenchengzhang 220345; 29602 Zwjl.zwjl 29799',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).pairs,
     },
   ],
 });
