@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -122,6 +123,12 @@ export const facts = defineFacts({
       label: 'titles beginning or ending with a blank',
       stated: 0,
       measure: (l) => titles(l).filter((t) => t.trim() !== t).length,
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated: '22844 Qu.aqg Zm.nxcyz; 22874 HxhFs.mx; 22894 HxhFs.mx HxhFs.sm',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const idsWhere = (l: SentenceList, test: (title: string) => boolean): string =>
   l
@@ -145,6 +146,25 @@ export const facts = defineFacts({
       label: 'titles with three "。"',
       stated: '25482,25492',
       measure: (l) => idsWhere(l, (t) => stops(t) === 3),
+    },
+    {
+      label: 'records of this list holding shared texts',
+      stated: 9,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'of the duplicate pair 25421/25546 and the shortest 25579: records holding shared texts',
+      stated: 3,
+      crossList: true,
+      measure: (l, all) =>
+        sharedElsewhere(l, all, {
+          within: [
+            [25421, 25421],
+            [25546, 25546],
+            [25579, 25579],
+          ],
+        }).here,
     },
   ],
 });

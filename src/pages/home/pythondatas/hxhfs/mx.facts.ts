@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const idsWhere = (l: SentenceList, test: (title: string) => boolean): string =>
   l
@@ -130,6 +131,29 @@ export const facts = defineFacts({
       label: 'titles with two "。"',
       stated: '70779',
       measure: (l) => idsWhere(l, (t) => stops(t) === 2),
+    },
+    {
+      label: 'records of this list holding shared texts',
+      stated: 5,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'quoted rows whose text stands elsewhere',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) =>
+        sharedElsewhere(l, all, {
+          within: [
+            [70665, 70665],
+            [70669, 70669],
+            [70733, 70733],
+            [70779, 70779],
+            [70791, 70791],
+            [70835, 70835],
+            [70847, 70847],
+          ],
+        }).texts,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere, twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -155,6 +156,25 @@ export const facts = defineFacts({
       label: 'marks in all (characters that are not ideographs)',
       stated: 317,
       measure: (l) => titles(l).reduce((n, t) => n + t.replace(/[\u4e00-\u9fff]/g, '').length, 0),
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '26604 HxhFs.kqzyzl Wawj.chhf; 26626 HxhFs.c HxhFs.mx; 26707 HxhFs.zkkj; 26708 Zm.xycf; 26712 Qu.bbwm',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records of Qu.bbwm holding the text of 26712',
+      stated: 2,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: 'Qu.bbwm' }).records,
+    },
+    {
+      label: 'texts standing elsewhere without their closing "。"',
+      stated: '26554,26569,26613,26749',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).ids,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere, twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -214,6 +215,37 @@ export const facts = defineFacts({
           .map(([a, b]) => `${a}/${b}`)
           .join(',');
       },
+    },
+    {
+      label: 'other lists holding shared texts',
+      stated:
+        'Chengzhang.guanaiziji, HxhFs.mx, HxhFs.sm, Jk.jf, Jnsg.xln, Ty.ty, Wawj.chhf, Wb.whm, Xlscl.jbtyz, Xlscl.zz, Zm.jyl, Zm.kcsy, Zm.nxcyz, Zm.xdks, Zm.xycf, Zm.zccc',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).listNames,
+    },
+    {
+      label: 'records elsewhere holding the text of 28589',
+      stated: 8,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[28589, 28589]] }).records,
+    },
+    {
+      label: 'lists holding the text of 28589',
+      stated: 7,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[28589, 28589]] }).lists,
+    },
+    {
+      label: 'texts standing elsewhere with a closing "。" added or taken away',
+      stated: 10,
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all).texts,
+    },
+    {
+      label: 'where 28773 stands with a closing "。"',
+      stated: '28773 Jnsg.xln',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'open', within: [[28773, 28773]] }).partnerLists,
     },
   ],
 });
