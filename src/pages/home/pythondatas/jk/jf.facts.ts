@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const ids = (l: SentenceList, keep: (t: string) => boolean): string =>
   l
@@ -171,6 +172,12 @@ export const facts = defineFacts({
       label: 'Latin letters, digits, blanks or ASCII marks',
       stated: 0,
       measure: (l) => l.filter((r) => /[\x20-\x7e\s]/.test(String(r.title).replace(/\u200b/g, ''))).length,
+    },
+    {
+      label: 'records of this list holding shared titles',
+      stated: 16,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
 });

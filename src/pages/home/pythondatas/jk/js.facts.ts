@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const linesOfBrokenTitles = (l: SentenceList): string[] =>
   l
@@ -161,6 +162,24 @@ export const facts = defineFacts({
       label: 'titles with a Latin letter, a quotation mark, "！", "？" or "；"',
       stated: 0,
       measure: (l) => l.filter((r) => /[A-Za-z"'“”‘’！？；]/.test(String(r.title))).length,
+    },
+    {
+      label: 'records of this list holding shared titles',
+      stated: 10,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'of the duplicate pair 24676/24897: titles standing elsewhere',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) =>
+        sharedElsewhere(l, all, {
+          within: [
+            [24676, 24676],
+            [24897, 24897],
+          ],
+        }).texts,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 export const facts = defineFacts({
   list: 'Jk.jy',
@@ -126,6 +127,18 @@ export const facts = defineFacts({
       label: 'titles beginning or ending with a line break',
       stated: 0,
       measure: (l) => l.filter((r) => /^\n|\n$/.test(String(r.title))).length,
+    },
+    {
+      label: 'records holding shared titles',
+      stated: '24948,24966,24970,24975,25068,25082',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).ids,
+    },
+    {
+      label: 'records of this list holding shared titles',
+      stated: 6,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
   sharedSummary: { texts: 6 },

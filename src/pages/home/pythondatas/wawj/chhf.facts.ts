@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { BLANKS_AND_INVISIBLES, looseOnlyMatches, sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, test: (title: string) => boolean): string =>
@@ -185,6 +186,19 @@ export const facts = defineFacts({
       stated: 0,
       measure: (l) =>
         titles(l).filter((t) => /[A-Za-z0-9\uff10-\uff19\uff21-\uff3a\uff41-\uff5a]/u.test(t)).length,
+    },
+    {
+      label: 'shared texts per other list',
+      stated:
+        'Jk.jf 5, Zm.zccc 5, HxhFs.zkkj 4, Zm.xdks 4, Ty.ty 3, HxhFs.kqzyzl 2, Zm.xycf 2, HxhFs.sm 1, Qu.zazj 1, Zm.kcsy 1, Zm.ldl 1, Zm.nxcyz 1',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).byList,
+    },
+    {
+      label: 'texts meeting another list only once blanks and invisible characters are ignored',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) => looseOnlyMatches(l, all, BLANKS_AND_INVISIBLES),
     },
   ],
 });

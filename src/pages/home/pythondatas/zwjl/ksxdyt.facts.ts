@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const count = (t: string, c: string): number => t.split(c).length - 1;
@@ -170,6 +171,30 @@ export const facts = defineFacts({
         const same = three.filter((t) => t.startsWith('今天\n每一天\n')).length;
         return same === three.length ? `今天/每一天 ×${same}` : `${same} of ${three.length}`;
       },
+    },
+    {
+      label: 'records of this list holding shared texts',
+      stated: 26,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'texts shared with Qu.xf',
+      stated: 7,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: 'Qu.xf' }).texts,
+    },
+    {
+      label: 'texts shared with Xzl.qu',
+      stated: 4,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: 'Xzl.qu' }).texts,
+    },
+    {
+      label: 'texts shared with Zwjl.zwjl',
+      stated: 3,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: 'Zwjl.zwjl' }).texts,
     },
   ],
 });
