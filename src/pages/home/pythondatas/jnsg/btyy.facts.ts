@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 
@@ -160,6 +161,13 @@ export const facts = defineFacts({
       label: 'texts beginning or ending with white space, or with an empty line',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /^\s|\s$|\n\n/.test(t)).length,
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '22635 Chengzhang.jijixiangshang; 22646 Zwjl.zwjl; 22678 Qu.xf Zm.xy; 22704 Chengzhang.jijixiangshang; 22717 Jk.jk Jk.js; 22740 Xzl.cw; 22762 Qu.ak; 22773 Chengzhang.gerenchengzhang; 22786 Qu.ly Qu.xf; 22823 Xzl.zx; 22832 Qu.xf',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const bare = (t: string): number => [...t.replace(/\n/g, '')].length;
@@ -339,6 +340,19 @@ export const facts = defineFacts({
       label: 'a particle written twice in a row in id 4689',
       stated: true,
       measure: (l) => /(的的|地地|得得|了了)/.test(String(l.find((r) => r.id === 4689)?.title)),
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '4341 Jnsg.ylgl Qu.ly; 4379 Jnsg.xdtd; 4389 Chengzhang.gerenchengzhang; 4420 Chengzhang.jijixiangshang Qu.zn Xzl.qu; 4459 Jnsg.zgk Xzl.qu Xzl.yz; 4472 Xzl.yz; 4489 Jnsg.xs; 4506 Chengzhang.nvhaizi; 4515 Chengzhang.gerenchengzhang; 4521 Chengzhang.jijixiangshang; 4561 Jnsg.ylgl Xzl.qu; 4564 Chengzhang.gerenchengzhang; 4584 Jk.js Qu.xf Zwjl.ksxdyt; 4595 Jnsg.ylgl; 4606 Chengzhang.gerenchengzhang; 4607 Jnsg.kzjl Jnsg.zgk; 4616 Xzl.cw; 4620 Chengzhang.jijixiangshang Jk.jk Zwjl.ksxdyt; 4630 Jnsg.zgk; 4670 Jnsg.zgk; 4673 Jnsg.ylgl; 4695 Chengzhang.guanaiziji; 4700 Qu.al; 15730 Jnsg.xdtd',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records of this list holding shared texts (the first 23 also at their repeats)',
+      stated: 47,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList, type SharedFact } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const earlier = (l: SentenceList) => l.filter((r) => Number(r.id) <= 5141);
 const idsWhere = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -238,6 +239,26 @@ export const facts = defineFacts({
       label: 'id 4927 and its copy 17013 hold the same characters',
       stated: true,
       measure: (l) => titleOf(l, 4927) === titleOf(l, 17013),
+    },
+    {
+      label: 'first-run ids of the shared texts',
+      stated:
+        '4706,4707,4709,4728,4747,4770,4822,4834,4835,4863,4870,4876,4903,4947,4965,4979,4988,5035,5126',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).ids,
+    },
+    {
+      label: 'other lists holding shared texts',
+      stated:
+        'Chengzhang.gerenchengzhang, Chengzhang.meili, Jnsg.jnsg, Jnsg.ylgl, Jnsg.zgk, Qu.ak, Qu.al, Qu.ly, Qu.qu, Qu.wyx, Qu.xf, Qu.y, Qu.zn, Xzl.yq, Xzl.zl, Xzl.zx, Zwjl.zwjl',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).listNames,
+    },
+    {
+      label: 'texts of 5141 standing elsewhere',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[5141, 5141]] }).texts,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => [...new Set(l.map((r) => String(r.title)))];
 const ids = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -328,6 +329,18 @@ export const facts = defineFacts({
       label: 'titles that end in punctuation',
       stated: '5189',
       measure: (l) => ids(l, (t) => /\p{P}$/u.test(t)),
+    },
+    {
+      label: 'records of this list holding shared titles',
+      stated: 20,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'other lists holding the title of 5148',
+      stated: 4,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[5148, 5148]] }).lists,
     },
   ],
 });

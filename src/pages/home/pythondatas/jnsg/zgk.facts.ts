@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => [...new Set(l.map((r) => String(r.title)))];
 const ids = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -241,6 +242,24 @@ export const facts = defineFacts({
       label: 'titles that end in punctuation',
       stated: '',
       measure: (l) => ids(l, (t) => /\p{P}$/u.test(t)),
+    },
+    {
+      label: 'records of this list holding shared titles',
+      stated: 44,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'other lists holding the title of 6165',
+      stated: 3,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[6165, 6165]] }).lists,
+    },
+    {
+      label: 'other lists holding the duplicate title of 6021 and 6068',
+      stated: 1,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[6021, 6021]] }).lists,
     },
   ],
 });
