@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList, type SharedFact } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 // Each shared text stands again in the later batch, 11191 ids on.
 const withCopies = (rows: SharedFact[]): SharedFact[] => [
@@ -273,6 +274,19 @@ export const facts = defineFacts({
       label: '19478 is the text of 8287 with its first character written twice',
       stated: true,
       measure: (l) => titleOf(l, 19478) === titleOf(l, 8287)[0] + titleOf(l, 8287),
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '8129 Jk.jk; 8139 Chengzhang.guanaiziji Jnsg.xs Qu.ly; 8145 Qu.al; 8148 Jnsg.kzjl; 8170 Jk.js Xzl.yq; 8183 Qu.y; 8188 Xzl.zx; 8199 Qu.al Xzl.zx; 8206 Zwjl.ksxdyt; 8240 Chengzhang.jijixiangshang; 8252 Jnsg.btyy; 8258 Chengzhang.nvhaizi; 8269 Xzl.zx; 8339 Zwjl.zwjl; 8341 Qu.al Qu.xf Xzl.zx; 8362 Jk.jk Jnsg.ylgl; 8366 Xzl.zx',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records of this list holding shared texts',
+      stated: 34,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
 });

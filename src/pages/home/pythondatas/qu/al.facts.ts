@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const titleOf = (l: SentenceList, id: number): string => String(l.find((r) => r.id === id)?.title);
@@ -215,6 +216,25 @@ export const facts = defineFacts({
       label: 'titles with a line feed or blank at either end, two feeds together, or any blank',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /^\n|\n$|\n\n|[^\S\n]/.test(t)).length,
+    },
+    {
+      label: 'first ids of the shared sentences',
+      stated: '8397,8401,8411,21888,21891,21908,21916,21934,22035',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).ids,
+    },
+    {
+      label: 'records of this list holding shared sentences',
+      stated: 12,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'shared sentences per other list',
+      stated:
+        'Xzl.zx 4, Qu.ak 3, Chengzhang.jijixiangshang 1, Chengzhang.nvhaizi 1, Jnsg.jnsg 1, Jnsg.kzjl 1, Qu.xf 1, Qu.y 1, Qu.zn 1, Xzl.zl 1',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).byList,
     },
   ],
 });

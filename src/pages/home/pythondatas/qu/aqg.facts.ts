@@ -139,5 +139,12 @@ export const facts = defineFacts({
         return a.length === b.length ? [...a].filter((c, i) => c !== b[i]).length : -1;
       },
     },
+    {
+      label: 'highest id in the other lists',
+      stated: 223262,
+      crossList: true,
+      measure: (l, all) =>
+        Math.max(...[...all].filter(([, o]) => o !== l).flatMap(([, o]) => o.map((r) => Number(r.id)))),
+    },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, p: (t: string) => boolean): string =>
@@ -106,6 +107,12 @@ export const facts = defineFacts({
         const b = titles(l)[47];
         return a.length === b.length ? [...a].filter((c, i) => c !== b[i]).length : -1;
       },
+    },
+    {
+      label: 'sentences standing in another list',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).texts,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList, type SharedFact } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 // Each shared text stands again in the later batch, 10968 ids on (all of them lie before 9667).
 const withCopies = (rows: SharedFact[]): SharedFact[] => [
@@ -263,6 +264,19 @@ export const facts = defineFacts({
       label: 'the last line of 9554 has two characters',
       stated: 2,
       measure: (l) => titleOf(l, 9554).split('\n').at(-1)!.length,
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '9454 Chengzhang.meili Qu.xf; 9460 Chengzhang.nvhaizi; 9491 Chengzhang.meili; 9496 Jnsg.kzjl; 9514 Jnsg.xs; 9540 Chengzhang.gerenchengzhang Xzl.zx; 9575 Chengzhang.jijixiangshang; 9576 Chengzhang.nvhaizi; 9627 Chengzhang.nvhaizi Jnsg.xs Jnsg.ylgl Zwjl.ksxdyt; 9646 Chengzhang.nvhaizi; 9648 Jk.jy',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records of this list holding shared texts',
+      stated: 22,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
 });

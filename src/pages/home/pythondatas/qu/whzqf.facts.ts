@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const within = (l: SentenceList, a: number, b: number): string[] =>
@@ -270,6 +271,12 @@ export const facts = defineFacts({
       stated: 0,
       measure: (l) =>
         titles(l).filter((t) => /[\sA-Za-z0-9\u200b-\u200f\u2060\ufeff]/.test(t.replace(/\n/g, ''))).length,
+    },
+    {
+      label: 'sentences standing in another list',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).texts,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 
@@ -244,6 +245,18 @@ export const facts = defineFacts({
       label: 'titles with a leading or trailing blank, a full stop or ASCII punctuation',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /^\s|\s$|。|[!-/:-@[-`{-~]/.test(t)).length,
+    },
+    {
+      label: 'records of this list holding shared titles',
+      stated: 6,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'records with id 9390 in any list',
+      stated: 0,
+      crossList: true,
+      measure: (_l, all) => [...all.values()].flat().filter((r) => Number(r.id) === 9390).length,
     },
   ],
 });

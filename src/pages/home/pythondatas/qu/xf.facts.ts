@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, p: (t: string) => boolean): string =>
@@ -400,6 +401,19 @@ export const facts = defineFacts({
         const n = Math.max(...titles(l).map(utf8));
         return `${n}: ${idsWhere(l, (t) => utf8(t) === n)}`;
       },
+    },
+    {
+      label: 'records of this list holding shared titles',
+      stated: 36,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'shared titles per other list',
+      stated:
+        'Zwjl.ksxdyt 7, Jk.jk 6, Jnsg.btyy 3, Zm.xy 3, Chengzhang.gerenchengzhang 2, Chengzhang.jijixiangshang 2, Jnsg.ylgl 2, Qu.ly 2, Xzl.zx 2, Chengzhang.meili 1, Chengzhang.nvhaizi 1, Jk.js 1, Jk.jy 1, Jnsg.jnsg 1, Jnsg.kzjl 1, Jnsg.xdtd 1, Jnsg.xs 1, Qu.ak 1, Qu.al 1, Qu.jia 1, Qu.qu 1, Xzl.zl 1, Zwjl.zwjl 1',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).byList,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const isIdeograph = (c: string): boolean => /\p{Unified_Ideograph}/u.test(c);
@@ -164,6 +165,44 @@ export const facts = defineFacts({
       label: '"，" in 19147',
       stated: 2,
       measure: (l) => String(l.find((r) => r.id === 19147)?.title).split('，').length - 1,
+    },
+    {
+      label: 'sentences standing in other lists',
+      stated: '19131,19132,19136,19193,19228,19229,19250,19254,19269,19270,19274',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).ids,
+    },
+    {
+      label: 'other lists holding them',
+      stated:
+        'Chengzhang.gerenchengzhang, Chengzhang.guanaiziji, Chengzhang.jijixiangshang, Chengzhang.meili, Jk.jk, Jk.js, Jnsg.ylgl, Qu.ly, Xzl.qu, Xzl.yq, Xzl.zx, Zwjl.ksxdyt, Zwjl.zwjl',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).listNames,
+    },
+    {
+      label: 'of them, standing in Qu.bbwm, Qu.aqg, Qu.jjsh, Qu.al, Qu.jia or Qu.wjd',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) =>
+        sharedElsewhere(l, all, { in: ['Qu.bbwm', 'Qu.aqg', 'Qu.jjsh', 'Qu.al', 'Qu.jia', 'Qu.wjd'] }).texts,
+    },
+    {
+      label: 'lengths of those sentences',
+      stated: '3 to 9',
+      crossList: true,
+      measure: (l, all) => {
+        const ids = new Set(sharedElsewhere(l, all).ids.split(',').map(Number));
+        const lengths = l.filter((r) => ids.has(Number(r.id))).map((r) => String(r.title).length);
+        return `${Math.min(...lengths)} to ${Math.max(...lengths)}`;
+      },
+    },
+    {
+      label: 'other lists with a record created at 2022-10-20T14:44:25+08:00',
+      stated: 0,
+      crossList: true,
+      measure: (l, all) =>
+        [...all.values()].filter((o) => o !== l && o.some((r) => r.createdAt === '2022-10-20T14:44:25+08:00'))
+          .length,
     },
   ],
 });

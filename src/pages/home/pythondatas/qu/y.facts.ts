@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList, type SharedFact } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 // Each shared text stands again in the later batch, 11165 ids on.
 const withCopies = (rows: SharedFact[]): SharedFact[] => [
@@ -232,6 +233,19 @@ export const facts = defineFacts({
       label: 'texts holding digits',
       stated: '',
       measure: (l) => idsWhere(l, (t) => /[0-9０-９]/.test(t)),
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '10019 Qu.al; 10065 Chengzhang.nvhaizi; 10073 Jnsg.kzjl; 10121 Qu.ly Qu.wjd; 10131 Chengzhang.jijixiangshang; 10217 Qu.ak; 10240 Chengzhang.gerenchengzhang Jnsg.kzjl; 10275 Chengzhang.guanaiziji',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records of this list holding shared texts',
+      stated: 16,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const distinctTitles = (l: SentenceList): string[] => [...new Set(titles(l))];
@@ -286,6 +287,19 @@ export const facts = defineFacts({
       label: 'texts beginning or ending with a blank or line feed, or with an empty line',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /^[ \n]|[ \n]$|\n\n/.test(t)).length,
+    },
+    {
+      label: 'other lists holding each shared text',
+      stated:
+        '10333 Xzl.zx; 10404 Zwjl.zwjl; 10462 Jnsg.zgk Xzl.cw; 10476 Jnsg.ylgl; 10537 Chengzhang.jijixiangshang Jnsg.jnsg Xzl.qu; 10575 Jnsg.kzjl Qu.al; 10590 Xzl.yz',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).partnerLists,
+    },
+    {
+      label: 'records of this list holding shared texts (with their repeats)',
+      stated: 14,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
     },
   ],
 });
