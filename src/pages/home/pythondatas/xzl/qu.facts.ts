@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, keep: (t: string) => boolean): string =>
@@ -362,6 +363,31 @@ export const facts = defineFacts({
       label: 'titles of 40 UTF-16 units or more',
       stated: '6431,17463',
       measure: (l) => idsWhere(l, (t) => t.length >= 40),
+    },
+    {
+      label: 'texts shared with Xzl.yz',
+      stated: 8,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: 'Xzl.yz' }).texts,
+    },
+    {
+      label: 'texts shared with Chengzhang.jijixiangshang',
+      stated: 7,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: 'Chengzhang.jijixiangshang' }).texts,
+    },
+    {
+      label: 'texts shared with Xzl.zx',
+      stated: 6,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { in: 'Xzl.zx' }).texts,
+    },
+    {
+      label: 'records with id 17227 or 17657 in any list',
+      stated: 0,
+      crossList: true,
+      measure: (_l, all) =>
+        [...all.values()].flat().filter((r) => [17227, 17657].includes(Number(r.id))).length,
     },
   ],
 });

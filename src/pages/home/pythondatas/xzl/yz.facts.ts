@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => [...new Set(l.map((r) => String(r.title)))];
 const lines = (l: SentenceList): string[] => titles(l).flatMap((t) => t.split('\n'));
@@ -292,6 +293,25 @@ export const facts = defineFacts({
       label: 'empty lines, blanks or line feeds at either end',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /\n\n|^\n|\n$| /.test(t)).length,
+    },
+    {
+      label: 'records of this list holding shared sentences',
+      stated: 36,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'records of this list holding shared sentences, per other list',
+      stated:
+        'Xzl.qu 16, Chengzhang.jijixiangshang 6, Jnsg.zgk 6, Chengzhang.nanzihan 4, Jk.js 4, Jnsg.jnsg 4, Xzl.zx 4, Zwjl.zwjl 4, Chengzhang.nvhaizi 2, Qu.zn 2, Zwjl.ksxdyt 2',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).hereByList,
+    },
+    {
+      label: 'records with id 17951 in any list',
+      stated: 0,
+      crossList: true,
+      measure: (_l, all) => [...all.values()].flat().filter((r) => Number(r.id) === 17951).length,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { twinsElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => l.map((r) => String(r.title));
 const idsWhere = (l: SentenceList, test: (t: string) => boolean): string =>
@@ -152,6 +153,27 @@ export const facts = defineFacts({
       label: 'titles holding a blank, a Latin letter, a digit or a quotation mark',
       stated: 0,
       measure: (l) => titles(l).filter((t) => /[\sA-Za-z0-9０-９"'“”‘’「」]/.test(t)).length,
+    },
+    {
+      label: 'texts standing elsewhere without the final "。", and the lists holding them',
+      stated:
+        '29050 Xzl.zx; 29070 Jnsg.zgk; 29083 Chengzhang.nanzihan; 29133 Chengzhang.nvhaizi; 29138 Chengzhang.nanzihan',
+      crossList: true,
+      measure: (l, all) => twinsElsewhere(l, all, { ours: 'closed' }).partnerLists,
+    },
+    {
+      label: 'records of Xzl.zx holding 29050 without its "。"',
+      stated: 2,
+      crossList: true,
+      measure: (l, all) =>
+        twinsElsewhere(l, all, { ours: 'closed', in: 'Xzl.zx', within: [[29050, 29050]] }).records,
+    },
+    {
+      label: 'records of Jnsg.zgk holding 29070 without its "。"',
+      stated: 2,
+      crossList: true,
+      measure: (l, all) =>
+        twinsElsewhere(l, all, { ours: 'closed', in: 'Jnsg.zgk', within: [[29070, 29070]] }).records,
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const titles = (l: SentenceList): string[] => [...new Set(l.map((r) => String(r.title)))];
 const span = (n: number[]): string => `${Math.min(...n)}-${Math.max(...n)}`;
@@ -326,6 +327,19 @@ export const facts = defineFacts({
       stated: 0,
       measure: (l) =>
         titles(l).filter((t) => /\n\n|^\n|\n$/.test(t) || t.replace('less is more', '').includes(' ')).length,
+    },
+    {
+      label: 'records of this list holding shared sentences',
+      stated: 24,
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).here,
+    },
+    {
+      label: 'records of this list holding shared sentences, per other list',
+      stated:
+        'Chengzhang.jijixiangshang 6, Chengzhang.gerenchengzhang 4, Chengzhang.nanzihan 4, Jnsg.kzjl 4, Chengzhang.nvhaizi 2, Jnsg.ylgl 2, Qu.al 2, Qu.ly 2, Qu.xf 2, Xzl.yq 2, Zwjl.zwjl 2',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all).hereByList,
     },
   ],
 });

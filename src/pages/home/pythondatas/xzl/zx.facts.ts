@@ -1,4 +1,5 @@
 import { defineFacts, type SentenceList } from '../engine';
+import { sharedElsewhere } from '../engine/crossFacts';
 
 const ids = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -248,6 +249,12 @@ export const facts = defineFacts({
       label: 'titles ending in a punctuation mark',
       stated: '10728',
       measure: (l) => idsWhere(l, (t) => /\p{P}$/u.test(t)),
+    },
+    {
+      label: 'other lists holding the title of 7592',
+      stated: '7592 Jnsg.zgk Xzl.qu Xzl.yz',
+      crossList: true,
+      measure: (l, all) => sharedElsewhere(l, all, { within: [[7592, 7592]] }).partnerLists,
     },
   ],
 });
