@@ -49,6 +49,11 @@ async function feed(answers: Record<string, unknown> = {}) {
   });
   await page.goto(stack.appUrl);
   await page.waitForSelector('.vertical-pager-page[aria-hidden="false"] .titles-sentence');
+  // Start-up asks for the notification state once the user is checked; answers changed before
+  // that would put the start-up prompt over the feed.
+  await page.waitForFunction(() =>
+    (window.__quenloPlatform?.calls ?? []).some((c) => c.api === 'notifications.status'),
+  );
   return { context, page, f: await finger(page), complaints };
 }
 
