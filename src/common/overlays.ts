@@ -115,6 +115,16 @@ export async function openLoadedSheet<M>(
   return openSheet((ctx) => render(loaded, ctx), style, opts);
 }
 
+/**
+ * Closes the sheet on top, as popping the top route of the app's own navigator does: from a page
+ * inside the personal area that is the personal area's sheet, from a list opened over the
+ * meditation dialog it is that list.
+ */
+export function popTopRoute(): void {
+  const sheets = overlayStore.open.filter((o): o is SheetRequest => o.kind === 'sheet' && !o.closing);
+  sheets[sheets.length - 1]?.ctx.close();
+}
+
 /** A modal alert; resolves with the tapped button's text and role (none when dismissed). */
 export function presentAlert(opts: Omit<AlertRequest, 'kind' | 'id' | 'resolve'>): Promise<{
   button?: string;

@@ -137,10 +137,8 @@ describe('Settheam setters', () => {
     expect(feed.pageIndex).toBe(0);
   });
 
-  it('setDonwpythons replaces the page on screen and keeps its theme; an empty feed is left alone', () => {
+  it('setDonwpythons replaces the page on screen and keeps its theme', () => {
     const feed = Settheam.instance;
-    feed.setDonwpythons({ id: 3, title: 'x', likeNumber: 0 });
-    expect(feed.pythons).toEqual([]);
     feed.setThemList();
     feed.setPythons([sentence(1), sentence(2)]);
     feed.setpageIndex(1);
@@ -148,6 +146,25 @@ describe('Settheam setters', () => {
     feed.setDonwpythons({ id: 3, title: '新', likeNumber: 0 });
     expect(feed.pythons[1].id).toBe(3);
     expect(feed.pythons[1].theam).toBe(theme);
+  });
+
+  it('setDonwpythons on an empty feed makes the sentence its only page, in a theme', () => {
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setDonwpythons({ id: 3, title: '新', likeNumber: 0 });
+    expect(feed.pythons.map((p) => p.title)).toEqual(['新']);
+    expect(feed.pythons[0].theam).toBeDefined();
+    expect(feed.pageIndex).toBe(0);
+  });
+
+  it('setDonwpythons on an empty feed wins over a start-up build still on its way', async () => {
+    HiCache.getInstance().setString('categortitle', '逆商');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    const run = feed.initPythons();
+    feed.setDonwpythons({ id: 3, title: '新', likeNumber: 0 });
+    await run;
+    expect(feed.pythons.map((p) => p.title)).toEqual(['新']);
   });
 });
 

@@ -186,9 +186,19 @@ export class Settheam extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Puts a sentence in place of the one on screen, in its theme; an empty feed gets it as its only page. */
   setDonwpythons(map: RecordMap): void {
-    if (this.pythons.length === 0) return;
     const p = PythonMode.fromJson(map);
+    if (this.pythons.length === 0) {
+      // A sentence chosen from a list must show even before the feed has anything on it.
+      this._choice++;
+      p.theam = this.setTheamRand();
+      this.pythons = [p];
+      this.pageIndex = 0;
+      this.pageController?.jumpToPage(0);
+      this.notifyListeners();
+      return;
+    }
     const at = Math.min(this.pageIndex, this.pythons.length - 1);
     p.theam = this.pythons[at].theam;
     this.pythons[at] = p;
