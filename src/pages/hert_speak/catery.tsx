@@ -20,8 +20,8 @@ import { Speak } from './speak';
 type PageLoader = () => Promise<{ default: ComponentType<SheetPageProps> }>;
 
 // The liked and own sentence pages; they open here when a personal session has nothing to run on.
-const MyLike: PageLoader = () => import('../../component/common/placeholderSheet');
-const Mypython: PageLoader = () => import('../../component/common/placeholderSheet');
+const MyLike: PageLoader = () => import('../mine/like');
+const Mypython: PageLoader = () => import('../mine/mypython');
 
 const BLACK = '#000';
 

@@ -1,0 +1,93 @@
+import { Connect } from '../../common/connect';
+import { SheetScroll } from '../../common/sheetScroll';
+import { Adapt } from '../../common/size';
+import { TitleState, useTitleFade } from '../../common/title';
+import { showCenterToast } from '../../common/toast';
+import { TovekDilog } from '../../common/tovek_dilog';
+import type { SheetPageProps } from '../../component/common/sheetPages';
+import { HttpUtil, pathId, readEnvelope } from '../../util/httpUtil';
+import { Heading, ListBody, MoreButton, pageStyle, RowText } from './listParts';
+import { openCollection } from './pagePush';
+import {
+  failureText,
+  fetchList,
+  NO_ANSWER,
+  openOnFeed,
+  readSentencePage,
+  type SentenceRow,
+  useListLoad,
+  useOneAtATime,
+} from './personalList';
+
+/** The first (and only) page of the user's liked sentences, at most 100. */
+export function loadLiked() {
+  return fetchList('phrase/liked', { pageIndex: '1', pageSize: '100' }, readSentencePage);
+}
+
+/** "我喜欢的": the sentences the user liked; a row goes to the feed, its menu unlikes or files it. */
+export function MyLike({ sheet }: SheetPageProps) {
+  const { state, reload } = useListLoad(loadLiked);
+  const { opacity, onScroll } = useTitleFade(30);
+  const oneAtATime = useOneAtATime();
+
+  const unlike = async (row: SentenceRow) => {
+    const id = pathId(row.map.id);
+    if (id === null) {
+      void showCenterToast('这个句子暂时无法取消喜欢');
+      return;
+    }
+    const answer = await new HttpUtil().httpput(`phrase/${id}/thumb?direction=down`);
+    const env = readEnvelope(answer);
+    if (env?.code === 0) void reload();
+    else void showCenterToast(failureText(env, answer ? '取消喜欢失败，请稍后再试' : NO_ANSWER));
+  };
+
+  const more = (row: SentenceRow) =>
+    oneAtATime(async () => {
+      const word = await TovekDilog.likeDialog();
+      if (word === 'delete') await unlike(row);
+      else if (word === 'add') void openCollection(row.sentence.id);
+    });
+
+  return (
+    <div className="my-like" style={pageStyle}>
+      <TitleState backText="个人中心" title="我喜欢的" opacity={opacity} onBack={() => sheet.close()} />
+      <SheetScroll className="my-like-scroll" onScroll={onScroll} style={{ flex: '1 1 0', minHeight: 0 }}>
+        <Connect>
+          <Heading text="我喜欢的" />
+          <ListBody state={state} img="icon/login/like@2x.png" onRetry={() => void reload()}>
+            {(rows) => (
+              <div style={{ padding: '0 15px 30px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+                {rows.map((row, i) => (
+                  <div
+                    key={`${String(row.map.id)}-${i}`}
+                    className="like-row"
+                    role="button"
+                    tabIndex={0}
+                    data-sentence-id={String(row.map.id ?? '')}
+                    onClick={() => openOnFeed(row.map)}
+                    onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map)}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                      background: '#fff',
+                      borderRadius: 15,
+                      padding: '15px 10px 15px 15px',
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <RowText text={row.sentence.title} size={Adapt.px(28)} />
+                    <MoreButton onTap={() => void more(row)} />
+                  </div>
+                ))}
+              </div>
+            )}
+          </ListBody>
+        </Connect>
+      </SheetScroll>
+    </div>
+  );
+}
+
+export default MyLike;

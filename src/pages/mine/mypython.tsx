@@ -1,0 +1,140 @@
+import { argbToCss, Config } from '../../common/config';
+import { SheetScroll } from '../../common/sheetScroll';
+import { Adapt } from '../../common/size';
+import { showCenterToast } from '../../common/toast';
+import { TovekDilog } from '../../common/tovek_dilog';
+import type { SheetPageProps } from '../../component/common/sheetPages';
+import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
+import { HttpUtil, pathId, readEnvelope } from '../../util/httpUtil';
+import { Heading, ListBody, MoreButton, pageStyle, RowText, TopRow } from './listParts';
+import { MypythonForm } from './mypythonForm';
+import { openCollection, openModalPage } from './pagePush';
+import {
+  failureText,
+  fetchList,
+  NO_ANSWER,
+  openOnFeed,
+  readSentencePage,
+  type SentenceRow,
+  useListLoad,
+  useOneAtATime,
+} from './personalList';
+
+/** The user's own sentences: one page of at most 1000. */
+export function getCollectionList() {
+  return fetchList('user/phrase', { pageIndex: 1, pageSize: 1000 }, readSentencePage);
+}
+
+/** "我添加的": the user's own sentences, with adding, editing, deleting, liking and filing. */
+export function Mypython({ sheet }: SheetPageProps) {
+  const { state, reload: setRelese } = useListLoad(getCollectionList);
+  const oneAtATime = useOneAtATime();
+
+  /** The form in a sheet of its own; the list loads again when it closes, however it closes. */
+  const openForm = (text?: string, id?: number) =>
+    oneAtATime(async () => {
+      await openModalPage((close) => <MypythonForm text={text} id={id} close={() => close()} />);
+      void setRelese();
+    });
+
+  const deletePrse = async (row: SentenceRow) => {
+    const id = pathId(row.map.id);
+    if (id === null) {
+      void showCenterToast('这个句子暂时无法删除');
+      return;
+    }
+    const answer = await new HttpUtil().delete(`user/phrase?id=${id}`);
+    const env = readEnvelope(answer);
+    if (env?.code === 0) void setRelese();
+    else void showCenterToast(answer ? failureText(env, '删除失败，请稍后再试') : NO_ANSWER);
+  };
+
+  const setLike = async (row: SentenceRow) => {
+    const id = pathId(row.map.id);
+    if (id === null) {
+      void showCenterToast('这个句子暂时无法添加到喜欢');
+      return;
+    }
+    const answer = await new HttpUtil().httpput(`phrase/${id}/thumb?direction=up`);
+    const env = readEnvelope(answer);
+    if (env?.code === 0) void showCenterToast('添加成功');
+    else void showCenterToast(answer ? failureText(env, '添加失败，请稍后再试') : NO_ANSWER);
+  };
+
+  const more = (row: SentenceRow) =>
+    oneAtATime(async () => {
+      switch (await TovekDilog.likeDialog('yulu')) {
+        case 'delete':
+          await deletePrse(row);
+          return;
+        case 'addlike':
+          await setLike(row);
+          return;
+        case 'add':
+          void openCollection(row.sentence.id);
+          return;
+        case 'edit':
+          await openModalPage((close) => (
+            <MypythonForm text={row.sentence.title} id={row.sentence.id} close={() => close()} />
+          ));
+          void setRelese();
+          return;
+        default:
+          return;
+      }
+    });
+
+  const cotent = (rows: SentenceRow[]) => (
+    <div style={{ paddingBottom: 30 }}>
+      {rows.map((row, i) => (
+        <div
+          key={`${String(row.map.id)}-${i}`}
+          className="mypython-row"
+          role="button"
+          tabIndex={0}
+          data-sentence-id={String(row.map.id ?? '')}
+          onClick={() => openOnFeed(row.map)}
+          onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '15px 10px 15px 15px',
+            background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fff',
+            cursor: 'pointer',
+          }}
+        >
+          <RowText text={row.sentence.title} size={Adapt.px(28)} />
+          <MoreButton onTap={() => void more(row)} />
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <div className="mypython" style={pageStyle}>
+      <TopRow
+        label="个人中心"
+        onBack={() => sheet.close()}
+        end={{ text: '增加', className: 'mypython-add', onTap: () => void openForm() }}
+      />
+      <SheetScroll className="mypython-scroll" style={{ flex: '1 1 0', minHeight: 0 }}>
+        <Heading text="我添加的" />
+        <ListBody
+          state={state}
+          img="icon/login/pingguo@2x.png"
+          onRetry={() => void setRelese()}
+          footer={
+            <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0 40px' }}>
+              <TovekButtonBody title="添加语录" onTap={() => void openForm()} />
+            </div>
+          }
+        >
+          {cotent}
+        </ListBody>
+      </SheetScroll>
+    </div>
+  );
+}
+
+export default Mypython;
