@@ -107,11 +107,18 @@ describe('the personal area sheet', () => {
     await app.top().locator('.mini-widget').waitFor();
     await app.f.tap(app.top().locator('.mini-back'));
     await app.top().locator('.mine-content').waitFor();
-    for (const title of ['我的收藏', '添加句子', '搜索', '我喜欢的']) {
+    const pages = [
+      ['我的收藏', '.my-collection'],
+      ['添加句子', '.mypython'],
+      ['搜索', '.my-serch'],
+      ['我喜欢的', '.my-like'],
+    ] as const;
+    for (const [title, root] of pages) {
       await app.f.tap(entry(app, title));
-      await app.top().locator(`.mine-placeholder[data-title="${title}"]`).waitFor();
-      if (title === '我的收藏') await shot(app.page, 'mine-placeholder-page');
-      await app.f.tap(app.top().locator('.title-back'));
+      const page = app.top().locator(root);
+      await page.waitFor();
+      if (title === '我的收藏') await shot(app.page, 'mine-entry-page');
+      await app.f.tap(page.locator('.title-back, .back-button').first());
       await app.top().locator('.mine-content').waitFor();
     }
     expect(await depth(app)).toBe(1);

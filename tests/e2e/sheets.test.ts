@@ -257,7 +257,7 @@ describe('sheets that only their own controls and back close', () => {
     await tapForSheet(page, page.getByRole('button', { name: '冥想' }));
     await f.tap(page.locator('.catery').getByRole('button', { name: '我喜欢的', exact: true }));
     await tapForSheet(page, page.getByRole('button', { name: '短（1分钟）' }));
-    const liked = page.locator('.placeholder-sheet[data-title="我喜欢的"]');
+    const liked = page.locator('.my-like');
     await page.touchscreen.tap(195, 15);
     await dragDown(f);
     await page.waitForTimeout(400);

@@ -17,8 +17,14 @@ export function AddClo({ id, close }: { id?: number; close: (result?: string) =>
   const oneAtATime = useOneAtATime();
 
   useEffect(() => {
-    const t = setTimeout(() => input.current?.focus(), 0);
-    return () => clearTimeout(t);
+    const el = input.current;
+    if (!el) return;
+    const focus = () => el.focus();
+    focus();
+    // A sheet that is still presenting takes the focus itself once it is up: take it back then.
+    const sheet = el.closest('ion-modal');
+    sheet?.addEventListener('ionModalDidPresent', focus, { once: true });
+    return () => sheet?.removeEventListener('ionModalDidPresent', focus);
   }, []);
 
   // Sent as typed: an empty or padded name is the backend's to accept or refuse.

@@ -1,20 +1,36 @@
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo } from 'react';
 import { openLoadedSheet, openSheet } from '../../common/overlays';
 import { showCenterToast } from '../../common/toast';
+import { MineNav, type MineNavigator } from './mineNavigator';
 
 /** Shows a page above the one calling it; settles with the page's result once it is gone. */
 export type PushPage = (render: (close: (result?: unknown) => void) => ReactNode) => Promise<unknown>;
 
-/** A page of the same stack, where there is one (the personal area provides it). */
-export const PagePush = createContext<PushPage | null>(null);
+/** Pushes pages on the personal area's own stack; `close` pops the page it was given to. */
+function pushOn(nav: MineNavigator): PushPage {
+  return (render) =>
+    new Promise((resolve) => {
+      let result: unknown;
+      let open = true;
+      const close = (r?: unknown) => {
+        if (!open || nav.top !== route) return;
+        open = false;
+        result = r;
+        nav.pop();
+      };
+      nav.pushPage(() => <WhenGone onGone={() => resolve(result)}>{render(close)}</WhenGone>);
+      const route = nav.top;
+    });
+}
 
+/** Pages open on the personal area's stack inside its sheet; elsewhere as a sheet of their own. */
 export function usePushPage(): PushPage {
-  // Without a page stack around it, the page opens as a sheet of its own.
-  return useContext(PagePush) ?? openModalPage;
+  const nav = useContext(MineNav);
+  return useMemo(() => (nav ? pushOn(nav) : openModalPage), [nav]);
 }
 
 /** Calls `onGone` when it leaves the screen, however its page was closed. */
-export function WhenGone({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+function WhenGone({ onGone, children }: { onGone: () => void; children: ReactNode }) {
   useEffect(() => onGone, [onGone]);
   return <>{children}</>;
 }

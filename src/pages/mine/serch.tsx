@@ -65,6 +65,7 @@ export function MySerch({ sheet }: SheetPageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [text, setText] = useState('');
   const mounted = useRef(true);
+  const root = useRef<HTMLDivElement>(null);
 
   /** Runs one request; false when it failed (told to the user) or was replaced by a newer one. */
   const _init = async (request: SearchRequest): Promise<boolean> => {
@@ -74,6 +75,11 @@ export function MySerch({ sheet }: SheetPageProps) {
     if (got.kind === 'stale') return false;
     if (got.kind === 'failed') void showCenterToast(reached ? '搜索失败，请稍后再试' : NO_ANSWER);
     rebuild();
+    // New rows start at the top; left at the old end, they would load their next page unasked.
+    if (got.kind === 'done' && request.pageIndex < 2) {
+      const list = root.current?.querySelector('.serch-scroll');
+      if (list) list.scrollTop = 0;
+    }
     return got.kind === 'done';
   };
 
@@ -115,7 +121,7 @@ export function MySerch({ sheet }: SheetPageProps) {
   const rows = paging.results;
   const keyword = paging.shownKeyword;
   return (
-    <div className="my-serch" style={pageStyle}>
+    <div ref={root} className="my-serch" style={pageStyle}>
       <TopRow label="个人中心" onBack={() => sheet.close()} />
       <Heading text="搜索" />
       <form
