@@ -16,7 +16,7 @@ export interface Folder {
   capacity: number | string;
 }
 
-function readFolder(f: unknown): Folder | null {
+export function readFolder(f: unknown): Folder | null {
   if (f === null || typeof f !== 'object' || Array.isArray(f)) return null;
   const { id, title, capacity } = f as Record<string, unknown>;
   if (!Number.isInteger(id) || typeof title !== 'string') return null;

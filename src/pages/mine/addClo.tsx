@@ -3,9 +3,10 @@ import { argbToCss, Config } from '../../common/config';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { SmartDialog, showCenterToast } from '../../common/toast';
-import { enc, type HttpAnswer, HttpUtil, pathId, readEnvelope } from '../../util/httpUtil';
+import { enc, type HttpUtil, pathId } from '../../util/httpUtil';
 import { pageStyle, plain } from './listParts';
-import { failureText, NO_ANSWER, useOneAtATime } from './personalList';
+import { SAVE_FAILED } from './mypythonForm';
+import { send, useOneAtATime } from './personalList';
 
 /**
  * The name form: creates a folder, or with `id` renames that folder. `close` gets the new name
@@ -28,33 +29,24 @@ export function AddClo({ id, close }: { id?: number; close: (result?: string) =>
   }, []);
 
   // Sent as typed: an empty or padded name is the backend's to accept or refuse.
-  const saveFavorites = () => new HttpUtil().post('favorite', { title: name });
+  const saveFavorites = (http: HttpUtil) => http.post('favorite', { title: name });
   // The name is free text inside the query: encoded, so "&", "=", "#" or "+" stay part of it.
-  const editColotionTitle = (fid: string) => new HttpUtil().put(`favorite/edit?id=${fid}&title=${enc(name)}`);
+  const editColotionTitle = (http: HttpUtil, fid: string) =>
+    http.put(`favorite/edit?id=${fid}&title=${enc(name)}`);
 
   // A second tap on "保存" while the first is on its way sends nothing: one tap, one folder.
   const save = () =>
     oneAtATime(async () => {
-      let answer: HttpAnswer | undefined;
-      if (id !== undefined) {
-        const fid = pathId(id);
-        if (fid === null) {
-          void showCenterToast('这个收藏夹暂时无法修改');
-          return;
-        }
-        answer = await editColotionTitle(fid);
-      } else {
-        answer = await saveFavorites();
-      }
-      const env = readEnvelope(answer);
-      if (env?.code !== 0) {
-        void showCenterToast(answer ? failureText(env, '保存失败，请稍后再试') : NO_ANSWER);
+      const fid = pathId(id);
+      if (id !== undefined && fid === null) {
+        void showCenterToast('这个收藏夹暂时无法修改');
         return;
       }
-      if (id === undefined) {
-        close();
+      if (fid === null) {
+        if (await send(saveFavorites, SAVE_FAILED)) close();
         return;
       }
+      if (!(await send((http) => editColotionTitle(http, fid), SAVE_FAILED))) return;
       void SmartDialog.showInfo('编辑成功');
       close(name);
     });

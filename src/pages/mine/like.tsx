@@ -5,23 +5,24 @@ import { TitleState, useTitleFade } from '../../common/title';
 import { showCenterToast } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetPageProps } from '../../component/common/sheetPages';
-import { HttpUtil, pathId, readEnvelope } from '../../util/httpUtil';
+import { pathId } from '../../util/httpUtil';
 import { Heading, ListBody, MoreButton, pageStyle, RowText } from './listParts';
 import { openCollection } from './pagePush';
 import {
-  failureText,
   fetchList,
-  NO_ANSWER,
   openOnFeed,
   readSentencePage,
   type SentenceRow,
+  send,
   useListLoad,
   useOneAtATime,
 } from './personalList';
 
+export const LIKED_FAILED = '喜欢的句子没能取到，请稍后再试';
+
 /** The first (and only) page of the user's liked sentences, at most 100. */
 export function loadLiked() {
-  return fetchList('phrase/liked', { pageIndex: '1', pageSize: '100' }, readSentencePage);
+  return fetchList('phrase/liked', { pageIndex: '1', pageSize: '100' }, readSentencePage, LIKED_FAILED);
 }
 
 /** "我喜欢的": the sentences the user liked; a row goes to the feed, its menu unlikes or files it. */
@@ -36,10 +37,9 @@ export function MyLike({ sheet }: SheetPageProps) {
       void showCenterToast('这个句子暂时无法取消喜欢');
       return;
     }
-    const answer = await new HttpUtil().httpput(`phrase/${id}/thumb?direction=down`);
-    const env = readEnvelope(answer);
-    if (env?.code === 0) void reload();
-    else void showCenterToast(failureText(env, answer ? '取消喜欢失败，请稍后再试' : NO_ANSWER));
+    if (await send((http) => http.httpput(`phrase/${id}/thumb?direction=down`), '取消喜欢失败，请稍后再试')) {
+      void reload();
+    }
   };
 
   const more = (row: SentenceRow) =>

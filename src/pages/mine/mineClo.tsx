@@ -4,46 +4,30 @@ import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
-import { HttpUtil, readEnvelope } from '../../util/httpUtil';
+import { HttpUtil } from '../../util/httpUtil';
+import { type Folder, readFolder } from '../../component/collection/collection';
 import { AddClo } from './addClo';
 import { Heading, ListBody, pageStyle, TopRow } from './listParts';
 import { Myfavorites } from './myfavorites';
 import { usePushPage } from './pagePush';
-import { failureText, type Loaded, NO_ANSWER, useListLoad, useOneAtATime } from './personalList';
+import { fetchList, type Read, useListLoad, useOneAtATime } from './personalList';
 
-/** A folder as listed: its id may be missing, its number of sentences is shown as it comes. */
-export interface FolderRow {
-  id: number | undefined;
-  title: string;
-  capacity: string;
-}
+export const FOLDERS_FAILED = '收藏夹没能取到，请稍后再试';
 
-const asText = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-
-/** The folders of a "favorite/list" answer; null when "data" is not a list. */
-export function readFolders(data: unknown): FolderRow[] | null {
+/** The folders of a "favorite/list" answer; one that does not read (no id, say) is left out. */
+export function readFolders(data: unknown): Read<Folder> | null {
   if (!Array.isArray(data)) return null;
-  return data
-    .filter((f): f is Record<string, unknown> => f !== null && typeof f === 'object' && !Array.isArray(f))
-    .map((f) => ({
-      id: Number.isSafeInteger(f.id) ? (f.id as number) : undefined,
-      title: asText(f.title),
-      capacity: asText(f.capacity),
-    }));
+  const rows = data.map(readFolder).filter((f): f is Folder => f !== null);
+  return { rows, left: data.length - rows.length };
 }
 
 /** "我的收藏": the user's folders; a folder opens its sentences, "增加" makes a new one. */
 export function MyCollection({ sheet }: SheetPageProps) {
   const http = useRef(new HttpUtil());
-  const getCollectionList = useCallback(async (): Promise<Loaded<FolderRow>> => {
-    const answer = await http.current.httpget('favorite/list');
-    const env = readEnvelope(answer);
-    if (!env) return { error: answer ? '返回的数据有误，请稍后重试' : NO_ANSWER };
-    if (env.code !== 0) return { error: failureText(env, '加载失败，请稍后重试') };
-    const rows = readFolders(env.data);
-    return rows ? { rows } : { error: '返回的数据有误，请稍后重试' };
-  }, []);
+  const getCollectionList = useCallback(
+    () => fetchList('favorite/list', undefined, readFolders, FOLDERS_FAILED, http.current),
+    [],
+  );
   const { state, reload } = useListLoad(getCollectionList);
   const push = usePushPage();
   const oneAtATime = useOneAtATime();
@@ -57,15 +41,15 @@ export function MyCollection({ sheet }: SheetPageProps) {
   const addFolder = () => open((close) => <AddClo close={close} />);
 
   const font = argbToCss(Config.theamfont);
-  const warpperList = (rows: FolderRow[]) => (
+  const warpperList = (rows: Folder[]) => (
     <div style={{ padding: '0 15px 30px' }}>
-      {rows.map((f, i) => (
+      {rows.map((f) => (
         <div
-          key={`${f.id ?? 'none'}-${i}`}
+          key={f.id}
           className="folder-item"
           role="button"
           tabIndex={0}
-          data-folder-id={f.id ?? ''}
+          data-folder-id={f.id}
           onClick={() => void open((close) => <Myfavorites title={f.title} id={f.id} close={close} />)}
           style={{ display: 'flex', alignItems: 'center', padding: '15px 0', cursor: 'pointer' }}
         >

@@ -5,23 +5,23 @@ import { Adapt } from '../../common/size';
 import { fadeFor } from '../../common/title';
 import { showCenterToast } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
-import { HttpUtil, pathId, readEnvelope } from '../../util/httpUtil';
+import { pathId } from '../../util/httpUtil';
 import { AddClo } from './addClo';
 import { Heading, ListBody, MoreButton, pageStyle, plain, RowText } from './listParts';
 import { openCollection, openModalPage } from './pagePush';
 import {
-  failureText,
   fetchList,
   type Loaded,
-  NO_ANSWER,
   openOnFeed,
   readSentencePage,
   type SentenceRow,
+  send,
   useListLoad,
   useOneAtATime,
 } from './personalList';
 
 const NO_FOLDER = '这个收藏夹暂时无法打开';
+export const FOLDER_FAILED = '收藏夹里的句子没能取到，请稍后再试';
 
 /** This page's own title bar: back with "我的收藏", the folder's name fading in, and the folder menu. */
 export function TitleState({
@@ -97,7 +97,7 @@ export function Myfavorites({ title, id, close }: { title: string; id?: number; 
       // A folder without an id is never asked for: no "null" goes into a request.
       fid === null
         ? Promise.resolve({ error: NO_FOLDER })
-        : fetchList('phrase/favorite', { pageIndex: 1, pageSize: 100, fid }, readSentencePage),
+        : fetchList('phrase/favorite', { pageIndex: 1, pageSize: 100, fid }, readSentencePage, FOLDER_FAILED),
     [fid],
   );
   const { state, reload } = useListLoad(_init);
@@ -108,13 +108,12 @@ export function Myfavorites({ title, id, close }: { title: string; id?: number; 
       void showCenterToast('这个句子暂时无法移出收藏夹');
       return;
     }
-    const answer = await new HttpUtil().put(`favorite/removefromfavorite?pid=${pid}&fid=${fid}`, {
-      pid: Number(pid),
-      fid: Number(fid),
-    });
-    const env = readEnvelope(answer);
-    if (env?.code === 0) void reload();
-    else void showCenterToast(answer ? failureText(env, '移出失败，请稍后再试') : NO_ANSWER);
+    const body = { pid: Number(pid), fid: Number(fid) };
+    const done = await send(
+      (http) => http.put(`favorite/removefromfavorite?pid=${pid}&fid=${fid}`, body),
+      '移出失败，请稍后再试',
+    );
+    if (done) void reload();
   };
 
   const rowMore = (row: SentenceRow) =>
@@ -125,14 +124,9 @@ export function Myfavorites({ title, id, close }: { title: string; id?: number; 
     });
 
   const deleteFolder = async (folder: string) => {
-    const answer = await new HttpUtil().delete(`favorite/${folder}`);
-    const env = readEnvelope(answer);
-    if (env?.code === 0) {
-      void showCenterToast('删除成功');
-      close();
-    } else {
-      void showCenterToast(answer ? failureText(env, '删除失败，请稍后再试') : NO_ANSWER);
-    }
+    if (!(await send((http) => http.delete(`favorite/${folder}`), '删除失败，请稍后再试'))) return;
+    void showCenterToast('删除成功');
+    close();
   };
 
   const folderMore = () =>

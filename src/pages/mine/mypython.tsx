@@ -5,24 +5,25 @@ import { showCenterToast } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
-import { HttpUtil, pathId, readEnvelope } from '../../util/httpUtil';
+import { pathId } from '../../util/httpUtil';
 import { Heading, ListBody, MoreButton, pageStyle, RowText, TopRow } from './listParts';
 import { MypythonForm } from './mypythonForm';
 import { openCollection, openModalPage } from './pagePush';
 import {
-  failureText,
   fetchList,
-  NO_ANSWER,
   openOnFeed,
   readSentencePage,
   type SentenceRow,
+  send,
   useListLoad,
   useOneAtATime,
 } from './personalList';
 
+export const OWN_FAILED = '我添加的句子没能取到，请稍后再试';
+
 /** The user's own sentences: one page of at most 1000. */
 export function getCollectionList() {
-  return fetchList('user/phrase', { pageIndex: 1, pageSize: 1000 }, readSentencePage);
+  return fetchList('user/phrase', { pageIndex: 1, pageSize: 1000 }, readSentencePage, OWN_FAILED);
 }
 
 /** "我添加的": the user's own sentences, with adding, editing, deleting, liking and filing. */
@@ -43,10 +44,7 @@ export function Mypython({ sheet }: SheetPageProps) {
       void showCenterToast('这个句子暂时无法删除');
       return;
     }
-    const answer = await new HttpUtil().delete(`user/phrase?id=${id}`);
-    const env = readEnvelope(answer);
-    if (env?.code === 0) void setRelese();
-    else void showCenterToast(answer ? failureText(env, '删除失败，请稍后再试') : NO_ANSWER);
+    if (await send((http) => http.delete(`user/phrase?id=${id}`), '删除失败，请稍后再试')) void setRelese();
   };
 
   const setLike = async (row: SentenceRow) => {
@@ -55,10 +53,9 @@ export function Mypython({ sheet }: SheetPageProps) {
       void showCenterToast('这个句子暂时无法添加到喜欢');
       return;
     }
-    const answer = await new HttpUtil().httpput(`phrase/${id}/thumb?direction=up`);
-    const env = readEnvelope(answer);
-    if (env?.code === 0) void showCenterToast('添加成功');
-    else void showCenterToast(answer ? failureText(env, '添加失败，请稍后再试') : NO_ANSWER);
+    if (await send((http) => http.httpput(`phrase/${id}/thumb?direction=up`), '添加失败，请稍后再试')) {
+      void showCenterToast('添加成功');
+    }
   };
 
   const more = (row: SentenceRow) =>

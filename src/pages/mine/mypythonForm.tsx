@@ -3,9 +3,11 @@ import { argbToCss, Config } from '../../common/config';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { showCenterToast } from '../../common/toast';
-import { type HttpAnswer, HttpUtil, pathId, readEnvelope } from '../../util/httpUtil';
+import { type HttpUtil, pathId } from '../../util/httpUtil';
 import { pageStyle, plain } from './listParts';
-import { failureText, NO_ANSWER, useOneAtATime } from './personalList';
+import { send, useOneAtATime } from './personalList';
+
+export const SAVE_FAILED = '保存失败，请稍后再试';
 
 /** The form that adds an own sentence (no id) or edits one; `close` closes its sheet. */
 export function MypythonForm({ text, id, close }: { text?: string; id?: number; close: () => void }) {
@@ -14,26 +16,20 @@ export function MypythonForm({ text, id, close }: { text?: string; id?: number; 
   const editing = id !== undefined;
 
   // The text goes as typed, untrimmed: whether an empty one is accepted is the backend's answer.
-  const saveFavorites = () => new HttpUtil().formdatas('user/phrase', { title: value });
-  const changes = (sid: string) => new HttpUtil().formdataput(`user/phrase?id=${sid}`, { title: value });
+  const saveFavorites = (http: HttpUtil) => http.formdatas('user/phrase', { title: value });
+  const changes = (http: HttpUtil, sid: string) =>
+    http.formdataput(`user/phrase?id=${sid}`, { title: value });
 
   // A second tap on "保存" while the first is on its way sends nothing: one tap, one sentence.
   const save = () =>
     oneAtATime(async () => {
-      let answer: HttpAnswer | undefined;
-      if (editing) {
-        const sid = pathId(id);
-        if (sid === null) {
-          void showCenterToast('这个句子暂时无法修改');
-          return;
-        }
-        answer = await changes(sid);
-      } else {
-        answer = await saveFavorites();
+      const sid = pathId(id);
+      if (editing && sid === null) {
+        void showCenterToast('这个句子暂时无法修改');
+        return;
       }
-      const env = readEnvelope(answer);
-      if (env?.code === 0) close();
-      else void showCenterToast(answer ? failureText(env, '保存失败，请稍后再试') : NO_ANSWER);
+      const request = sid === null ? saveFavorites : (http: HttpUtil) => changes(http, sid);
+      if (await send(request, SAVE_FAILED)) close();
     });
 
   const font = argbToCss(Config.theamfont);

@@ -50,12 +50,13 @@ describe('liked sentences', () => {
     render(<MyLike sheet={sheet()} title="我喜欢的" />);
     await vi.waitFor(() => expect(rowTexts('.like-row')).toEqual(['句1', '句3']));
     expect(get).toHaveBeenCalledWith('phrase/liked', { pageIndex: '1', pageSize: '100' });
+    expect(toasts()).toContain('有些内容无法显示，已略过');
   });
 
   it.each([
-    ['no answer', undefined, 'Error: 网络连接失败，请检查网络后重试'],
-    ['a refusal', answer({ code: 1, data: null, msg: '登录已过期' }), 'Error: 登录已过期'],
-    ['data of the wrong shape', ok([good(1)]), 'Error: 返回的数据有误，请稍后重试'],
+    ['no answer', undefined, 'Error: 喜欢的句子没能取到，请稍后再试'],
+    ['a refusal', answer({ code: 1, data: null, msg: '请求太频繁' }), 'Error: 请求太频繁'],
+    ['data of the wrong shape', ok([good(1)]), 'Error: 喜欢的句子没能取到，请稍后再试'],
   ])('%s says so instead of showing an empty list', async (_n, got, text) => {
     vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(got);
     render(<MyLike sheet={sheet()} title="我喜欢的" />);

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { popTopRoute } from '../../common/overlays';
 import { showCenterToast } from '../../common/toast';
 import { Settheam } from '../../provider/setTheam';
-import { type Envelope, HttpUtil, type QueryMap, readEnvelope } from '../../util/httpUtil';
+import { SESSION_EXPIRED } from '../../provider/systemProvider';
+import {
+  type Envelope,
+  type HttpAnswer,
+  HttpUtil,
+  type QueryMap,
+  readEnvelope,
+  readJsonObject,
+} from '../../util/httpUtil';
 import { PythonMode } from '../home/ptyonModel';
 
 export type RecordMap = Record<string, unknown>;
@@ -13,46 +21,54 @@ export interface SentenceRow {
   sentence: PythonMode;
 }
 
-export type Loaded<T> = { rows: T[] } | { error: string };
+/** What a list answer gave: the rows that read and how many were left out. */
+export interface Read<T> {
+  rows: T[];
+  left: number;
+}
 
-export const NO_ANSWER = '网络连接失败，请检查网络后重试';
-const BAD_ANSWER = '返回的数据有误，请稍后重试';
+export type Loaded<T> = Read<T> | { error: string };
 
-/** The backend's own reason when it gave one, else `fallback`. */
+/** Told when some entries of a list could not be read and were left out. */
+export const SOME_LEFT_OUT = '有些内容无法显示，已略过';
+
+/** The backend's own reason when it refused with one, else `fallback`. */
 export function failureText(env: Envelope | null, fallback: string): string {
   return env && env.code !== 0 && env.msg.trim() !== '' ? env.msg : fallback;
 }
 
 const isMap = (v: unknown): v is RecordMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** GETs a list answer and reads "data" with `read`; a failed call says why instead of giving rows. */
+/**
+ * GETs a list and reads its "data" with `read`, whatever "code" says. A failed call gives the
+ * reason to show: the backend's refusal, `failed`, or the end of the session (already told).
+ */
 export async function fetchList<T>(
   path: string,
   query: QueryMap | undefined,
-  read: (data: unknown) => T[] | null,
+  read: (data: unknown) => Read<T> | null,
+  failed: string,
+  http: HttpUtil = new HttpUtil(),
 ): Promise<Loaded<T>> {
-  const env = readEnvelope(await new HttpUtil().httpget(path, query));
-  if (!env) return { error: NO_ANSWER };
-  if (env.code !== 0) return { error: failureText(env, '加载失败，请稍后重试') };
-  const rows = read(env.data);
-  if (!rows) {
-    console.warn(`${path}: the answer's data could not be read`);
-    return { error: BAD_ANSWER };
-  }
-  return { rows };
+  const answer = await http.httpget(path, query);
+  if (http.endedSession) return { error: SESSION_EXPIRED };
+  const body = readJsonObject(answer);
+  const got = body ? read(body.data) : null;
+  if (got) return got;
+  console.warn(`${path}: no list could be read from the answer`);
+  return { error: failureText(readEnvelope(answer), failed) };
 }
 
 /** "data" then "records" (absent counts as none); null when the shape is wrong. */
-export function pageRecords(data: unknown): RecordMap[] | null {
+export function pageRecords(data: unknown): unknown[] | null {
   if (!isMap(data)) return null;
   const records = data.records;
   if (records === undefined || records === null) return [];
-  if (!Array.isArray(records)) return null;
-  return records.filter(isMap);
+  return Array.isArray(records) ? records : null;
 }
 
 /** The records that read as sentences; one that does not is left out, not the whole page. */
-export function sentenceRows(records: readonly unknown[]): SentenceRow[] {
+export function sentenceRows(records: readonly unknown[]): Read<SentenceRow> {
   const rows: SentenceRow[] = [];
   for (const r of records) {
     try {
@@ -62,13 +78,28 @@ export function sentenceRows(records: readonly unknown[]): SentenceRow[] {
       console.warn('a sentence record was left out', e instanceof Error ? e.message : String(e));
     }
   }
-  return rows;
+  return { rows, left: records.length - rows.length };
 }
 
 /** A sentence list page's rows: "data" then "records", each read as a sentence. */
-export function readSentencePage(data: unknown): SentenceRow[] | null {
+export function readSentencePage(data: unknown): Read<SentenceRow> | null {
   const records = pageRecords(data);
   return records ? sentenceRows(records) : null;
+}
+
+/**
+ * Sends one request that answers with "code" only. True when it worked; otherwise the user is
+ * told why, unless the request ended the session, which the sign-out has said.
+ */
+export async function send(
+  request: (http: HttpUtil) => Promise<HttpAnswer | undefined>,
+  failed: string,
+): Promise<boolean> {
+  const http = new HttpUtil();
+  const env = readEnvelope(await request(http));
+  if (env?.code === 0) return true;
+  if (!http.endedSession) void showCenterToast(failureText(env, failed));
+  return false;
 }
 
 /** Puts a sentence on the feed in place of the one on screen and closes the sheet on top. */
@@ -88,7 +119,7 @@ export type ListState<T> =
 
 /**
  * A list loaded when the page opens and again on `reload`. Only the newest load lands: an
- * answer that a newer load has replaced is dropped.
+ * answer that a newer load has replaced is dropped. Entries left out are told once per load.
  */
 export function useListLoad<T>(load: () => Promise<Loaded<T>>): {
   state: ListState<T>;
@@ -102,7 +133,12 @@ export function useListLoad<T>(load: () => Promise<Loaded<T>>): {
     setState({ kind: 'loading' });
     const got = await load();
     if (!mounted.current || mine !== run.current) return;
-    setState('rows' in got ? { kind: 'loaded', rows: got.rows } : { kind: 'error', text: got.error });
+    if ('error' in got) {
+      setState({ kind: 'error', text: got.error });
+      return;
+    }
+    setState({ kind: 'loaded', rows: got.rows });
+    if (got.left > 0) void showCenterToast(SOME_LEFT_OUT);
   }, [load]);
   useEffect(() => {
     mounted.current = true;

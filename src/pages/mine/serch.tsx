@@ -11,29 +11,33 @@ import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { showCenterToast } from '../../common/toast';
 import type { SheetPageProps } from '../../component/common/sheetPages';
-import { HttpUtil, readEnvelope } from '../../util/httpUtil';
+import { HttpUtil, readDataObject } from '../../util/httpUtil';
 import { Heading, pageStyle, TopRow } from './listParts';
-import { NO_ANSWER, openOnFeed, pageRecords, sentenceRows } from './personalList';
+import { openOnFeed, pageRecords, SOME_LEFT_OUT, sentenceRows } from './personalList';
 import { type SearchAnswer, SearchPaging, type SearchRequest, splitChina } from './serchPaging';
 
-/** Asks the backend for one page of a search; its "code" is not looked at, only "data". */
-async function query(r: SearchRequest): Promise<{ answer: SearchAnswer; reached: boolean }> {
-  const http = await new HttpUtil().httpget('phrase/query', {
-    keyword: r.keyword,
-    pageSize: r.pageSize,
-    pageIndex: r.pageIndex,
-  });
-  const data = readEnvelope(http)?.data;
+export const SEARCH_FAILED = '搜索失败，请稍后再试';
+
+/**
+ * Asks the backend for one page of a search. Its "code" is not looked at, only "data"; a result
+ * that does not read as a sentence could not go to the feed, so it is left out (`left`).
+ */
+async function query(r: SearchRequest): Promise<{ answer: SearchAnswer; left: number; ended: boolean }> {
+  const http = new HttpUtil();
+  const data = readDataObject(
+    await http.httpget('phrase/query', { keyword: r.keyword, pageSize: r.pageSize, pageIndex: r.pageIndex }),
+  );
   const records = pageRecords(data);
-  if (!records) return { answer: null, reached: http !== undefined };
-  const total = (data as Record<string, unknown>).total;
+  if (!data || !records) return { answer: null, left: 0, ended: http.endedSession };
+  const { rows, left } = sentenceRows(records);
+  const total = data.total;
   return {
     answer: {
-      // A result that does not read as a sentence could not go to the feed: it is left out.
-      records: sentenceRows(records).map((row) => row.map),
+      records: rows.map((row) => row.map),
       total: Number.isInteger(total) ? (total as number) : undefined,
     },
-    reached: true,
+    left,
+    ended: false,
   };
 }
 
@@ -69,11 +73,13 @@ export function MySerch({ sheet }: SheetPageProps) {
 
   /** Runs one request; false when it failed (told to the user) or was replaced by a newer one. */
   const _init = async (request: SearchRequest): Promise<boolean> => {
-    const { answer, reached } = await query(request);
+    const { answer, left, ended } = await query(request);
     if (!mounted.current) return false;
     const got = paging.receive(request, answer);
     if (got.kind === 'stale') return false;
-    if (got.kind === 'failed') void showCenterToast(reached ? '搜索失败，请稍后再试' : NO_ANSWER);
+    // After an expired session only the sign-out speaks.
+    if (got.kind === 'failed' && !ended) void showCenterToast(SEARCH_FAILED);
+    if (got.kind === 'done' && left > 0) void showCenterToast(SOME_LEFT_OUT);
     rebuild();
     // New rows start at the top; left at the old end, they would load their next page unasked.
     if (got.kind === 'done' && request.pageIndex < 2) {
