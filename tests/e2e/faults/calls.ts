@@ -1,4 +1,5 @@
 import type { App, CallRow, Site } from './driver';
+import * as personal from './personalSites';
 
 // Every backend call the app makes, one entry each, with every place in the app that makes it.
 // The driver runs each place under every fault of FAULTS (driver.ts).
@@ -474,11 +475,11 @@ export const CALLS: CallRow[] = [
   },
   {
     route: 'GET phrase/liked',
-    sites: [feedStart('我喜欢的', 3), chooserTile('我喜欢的', 3), meditation('我喜欢的')],
+    sites: [feedStart('我喜欢的', 3), chooserTile('我喜欢的', 3), meditation('我喜欢的'), personal.likedPage],
   },
   {
     route: 'GET user/phrase',
-    sites: [feedStart('我写的', 2), chooserTile('我写的', 2), meditation('我写的')],
+    sites: [feedStart('我写的', 2), chooserTile('我写的', 2), meditation('我写的'), personal.ownPage],
   },
   {
     route: 'PUT phrase/:id/thumb',
@@ -501,6 +502,8 @@ export const CALLS: CallRow[] = [
         outcomes: { dataNull: 'works', wrongTypes: 'works' },
         writes: START_CHECK,
       },
+      personal.unlike,
+      personal.likeOwn,
     ],
   },
   {
@@ -516,6 +519,7 @@ export const CALLS: CallRow[] = [
         message: '收藏夹没能取到，请稍后再试',
         writes: START_CHECK,
       },
+      personal.folderList,
     ],
   },
   {
@@ -543,8 +547,17 @@ export const CALLS: CallRow[] = [
         outcomes: { dataNull: 'works', wrongTypes: 'works' },
         writes: START_CHECK,
       },
+      personal.createFolder,
     ],
   },
+  { route: 'PUT favorite/edit', sites: [personal.renameFolder] },
+  { route: 'DELETE favorite/:id', sites: [personal.deleteFolder] },
+  { route: 'GET phrase/favorite', sites: [personal.folderPage] },
+  { route: 'PUT favorite/removefromfavorite', sites: [personal.removeFromFolder] },
+  { route: 'POST user/phrase', sites: [personal.addOwn] },
+  { route: 'PUT user/phrase', sites: [personal.editOwn] },
+  { route: 'DELETE user/phrase', sites: [personal.deleteOwn] },
+  { route: 'GET phrase/query', sites: [personal.searchPage] },
   {
     route: 'POST phrase/addtofavorite',
     sites: [
