@@ -135,6 +135,24 @@ describe('own sentences', () => {
     expect(toasts()).toContain('句子内容不能为空');
   });
 
+  it.each([
+    ['删除', 'delete', 'user/phrase?id=500001'],
+    ['添加到喜欢', 'httpput', 'phrase/500001/thumb?direction=up'],
+  ] as const)('"%s" tapped twice while its request runs sends one request', async (_label, word, path) => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([good(500001)]));
+    const sent = later<HttpAnswer | undefined>();
+    const call = vi.spyOn(HttpUtil.prototype, word).mockReturnValue(sent.promise);
+    vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue(word === 'delete' ? 'delete' : 'addlike');
+    render(<Mypython sheet={sheet()} title="我添加的" />);
+    await vi.waitFor(() => expect(rowTexts('.mypython-row')).toHaveLength(1));
+    const more = document.querySelector('.row-more')!;
+    await tap(more);
+    await tap(more);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledWith(path);
+    await act(async () => sent.settle(ok()));
+  });
+
   it('the list loads again after a form closes without saving', async () => {
     const get = vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([]));
     render(<Mypython sheet={sheet()} title="我添加的" />);
