@@ -150,7 +150,7 @@ export function useListLoad<T>(load: () => Promise<Loaded<T>>): {
   return { state, reload };
 }
 
-/** Runs one piece of work at a time: a tap while one runs does nothing (no second request). */
+/** Runs one job at a time: a tap while one runs does nothing (no second request). */
 export function useOneAtATime(): (work: () => Promise<unknown>) => Promise<void> {
   const busy = useRef(false);
   return useCallback(async (work) => {

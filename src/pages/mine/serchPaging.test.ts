@@ -23,8 +23,8 @@ describe('splitChina', () => {
     // an empty keyword highlights nothing
     ['我爱你', '', [n('我爱你')]],
     ['', '爱', []],
-  ])('%j with %j', (title, keyword, pieces) => {
-    expect(splitChina(title, keyword)).toEqual(pieces);
+  ])('%j with %j', (title, keyword, spans) => {
+    expect(splitChina(title, keyword)).toEqual(spans);
   });
 });
 

@@ -1,17 +1,17 @@
-/** One piece of a result title: plain text, or the keyword drawn bold. */
-export interface TitlePiece {
+/** One span of a result title: plain text, or the keyword drawn bold. */
+export interface TitleSpan {
   text: string;
   bold: boolean;
 }
 
 /**
  * The highlight of a search result: the title split at every occurrence of the keyword, taken as
- * plain text (never a pattern), case-sensitive, leftmost matches without overlap. Empty pieces
+ * plain text (never a pattern), case-sensitive, leftmost matches without overlap. Empty spans
  * are left out; an empty keyword highlights nothing.
  */
-export function splitChina(title: string, keyword: string): TitlePiece[] {
+export function splitChina(title: string, keyword: string): TitleSpan[] {
   if (keyword === '') return title === '' ? [] : [{ text: title, bold: false }];
-  const out: TitlePiece[] = [];
+  const out: TitleSpan[] = [];
   const parts = title.split(keyword);
   parts.forEach((part, i) => {
     if (i > 0) out.push({ text: keyword, bold: true });
