@@ -84,7 +84,7 @@ describe('the session-length dialog', () => {
     await tap('中（5分钟）');
     expect(get).toHaveBeenCalledWith('user/phrase', { pageIndex: 1, pageSize: 50 });
     // The own-sentences page loads before its sheet opens; under a full run that takes a while.
-    await vi.waitFor(() => expect(sheets().map((s) => s.style)).toEqual(['page']), { timeout: 10000 });
+    await vi.waitFor(() => expect(sheets().map((s) => s.style)).toEqual(['page']), { timeout: 4000 });
     expect(sheet.close).toHaveBeenCalled();
     // A tap outside or a drag does not close it; its own back control does.
     expect(sheets()[0].dismissible).toBe(false);

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { Nones } from '../../common/none';
@@ -153,7 +152,7 @@ export function ListBody<T>({
   if (state.kind === 'loading') {
     return (
       <div className="list-loading" style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <IonSpinner name="circular" />
+        <span className="list-spinner" role="progressbar" aria-label="加载中" />
       </div>
     );
   }
