@@ -6,11 +6,10 @@ import { showCenterToast } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { pathId } from '../../util/httpUtil';
-import { Heading, ListBody, MoreButton, pageStyle, RowText } from './listParts';
+import { Heading, ListBody, pageStyle, SentenceRowButton } from './listParts';
 import { openCollection } from './pagePush';
 import {
   fetchList,
-  openOnFeed,
   readSentencePage,
   type SentenceRow,
   send,
@@ -59,27 +58,14 @@ export function MyLike({ sheet }: SheetPageProps) {
             {(rows) => (
               <div style={{ padding: '0 15px 30px', display: 'flex', flexDirection: 'column', gap: 12 }}>
                 {rows.map((row, i) => (
-                  <div
+                  <SentenceRowButton
                     key={`${String(row.map.id)}-${i}`}
+                    row={row}
                     className="like-row"
-                    role="button"
-                    tabIndex={0}
-                    data-sentence-id={String(row.map.id ?? '')}
-                    onClick={() => openOnFeed(row.map)}
-                    onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map)}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      background: '#fff',
-                      borderRadius: 15,
-                      padding: '15px 10px 15px 15px',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <RowText text={row.sentence.title} size={Adapt.px(28)} />
-                    <MoreButton onTap={() => void more(row)} />
-                  </div>
+                    style={{ background: '#fff', borderRadius: 15 }}
+                    textSize={Adapt.px(28)}
+                    onMore={() => void more(row)}
+                  />
                 ))}
               </div>
             )}

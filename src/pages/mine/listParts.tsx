@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { Nones } from '../../common/none';
 import { Adapt } from '../../common/size';
-import type { ListState } from './personalList';
+import { openOnFeed, type ListState, type SentenceRow } from './personalList';
 
 export const plain: CSSProperties = {
   border: 'none',
@@ -128,6 +128,45 @@ export function RowText({ text, size }: { text: string; size: number }) {
       }}
     >
       {text}
+    </div>
+  );
+}
+
+/** A sentence row: a tap (or Enter) opens it on the feed; the text on the left, the "more" button on the right. */
+export function SentenceRowButton({
+  row,
+  className,
+  style,
+  textSize,
+  moreSize,
+  onMore,
+}: {
+  row: SentenceRow;
+  className: string;
+  style: CSSProperties;
+  textSize: number;
+  moreSize?: number;
+  onMore: () => void;
+}) {
+  return (
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      data-sentence-id={String(row.map.id ?? '')}
+      onClick={() => openOnFeed(row.map)}
+      onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '15px 10px 15px 15px',
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      <RowText text={row.sentence.title} size={textSize} />
+      <MoreButton size={moreSize} onTap={onMore} />
     </div>
   );
 }

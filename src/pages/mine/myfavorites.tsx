@@ -7,12 +7,11 @@ import { showCenterToast } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import { pathId } from '../../util/httpUtil';
 import { AddClo } from './addClo';
-import { Heading, ListBody, MoreButton, pageStyle, plain, RowText } from './listParts';
+import { Heading, ListBody, pageStyle, plain, SentenceRowButton } from './listParts';
 import { openCollection, openModalPage } from './pagePush';
 import {
   fetchList,
   type Loaded,
-  openOnFeed,
   readSentencePage,
   type SentenceRow,
   send,
@@ -158,26 +157,15 @@ export function Myfavorites({ title, id, close }: { title: string; id?: number; 
           {(rows) => (
             <div style={{ paddingBottom: 30 }}>
               {rows.map((row, i) => (
-                <div
+                <SentenceRowButton
                   key={`${String(row.map.id)}-${i}`}
+                  row={row}
                   className="favorite-row"
-                  role="button"
-                  tabIndex={0}
-                  data-sentence-id={String(row.map.id ?? '')}
-                  onClick={() => openOnFeed(row.map)}
-                  onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    padding: '15px 10px 15px 15px',
-                    background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fcfcfc',
-                    cursor: 'pointer',
-                  }}
-                >
-                  <RowText text={row.sentence.title} size={14} />
-                  <MoreButton size={24} onTap={() => void rowMore(row)} />
-                </div>
+                  style={{ background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fcfcfc' }}
+                  textSize={14}
+                  moreSize={24}
+                  onMore={() => void rowMore(row)}
+                />
               ))}
             </div>
           )}

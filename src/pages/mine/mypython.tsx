@@ -6,12 +6,11 @@ import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
 import { pathId } from '../../util/httpUtil';
-import { Heading, ListBody, MoreButton, pageStyle, RowText, TopRow } from './listParts';
+import { Heading, ListBody, pageStyle, SentenceRowButton, TopRow } from './listParts';
 import { MypythonForm } from './mypythonForm';
 import { openCollection, openModalPage } from './pagePush';
 import {
   fetchList,
-  openOnFeed,
   readSentencePage,
   type SentenceRow,
   send,
@@ -84,26 +83,14 @@ export function Mypython({ sheet }: SheetPageProps) {
   const cotent = (rows: SentenceRow[]) => (
     <div style={{ paddingBottom: 30 }}>
       {rows.map((row, i) => (
-        <div
+        <SentenceRowButton
           key={`${String(row.map.id)}-${i}`}
+          row={row}
           className="mypython-row"
-          role="button"
-          tabIndex={0}
-          data-sentence-id={String(row.map.id ?? '')}
-          onClick={() => openOnFeed(row.map)}
-          onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '15px 10px 15px 15px',
-            background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fff',
-            cursor: 'pointer',
-          }}
-        >
-          <RowText text={row.sentence.title} size={Adapt.px(28)} />
-          <MoreButton onTap={() => void more(row)} />
-        </div>
+          style={{ background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fff' }}
+          textSize={Adapt.px(28)}
+          onMore={() => void more(row)}
+        />
       ))}
     </div>
   );

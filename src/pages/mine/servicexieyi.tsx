@@ -35,14 +35,26 @@ export function Servicexieyi() {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button type="button" aria-label="返回" className="back-button" onClick={close} style={{ border: 'none', background: 'none', padding: 0 }}>
-          <img src="icon/login/ic_nav_back0416@2x.png" alt="" style={{ width: Adapt.px(48), height: Adapt.px(48) }} />
+        <button
+          type="button"
+          aria-label="返回"
+          className="back-button"
+          onClick={close}
+          style={{ border: 'none', background: 'none', padding: 0 }}
+        >
+          <img
+            src="icon/login/ic_nav_back0416@2x.png"
+            alt=""
+            style={{ width: Adapt.px(48), height: Adapt.px(48) }}
+          />
         </button>
         <span style={{ fontSize: Adapt.px(32), color: colour }}>个人中心</span>
       </div>
       <SheetScroll className="servicexieyi-scroll" style={{ flex: '1 1 0', minHeight: 0 }}>
         <div style={{ textAlign: 'center', color: colour, marginTop: 10 }}>服务条款</div>
-        <div style={{ whiteSpace: 'pre-line', color: colour, lineHeight: 2 }}>{serviceTerms(BuildSettings.supportEmail)}</div>
+        <div style={{ whiteSpace: 'pre-line', color: colour, lineHeight: 2 }}>
+          {serviceTerms(BuildSettings.supportEmail)}
+        </div>
       </SheetScroll>
     </div>
   );
