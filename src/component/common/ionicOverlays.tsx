@@ -34,6 +34,10 @@ function ModalSheet({ req }: { req: SheetRequest }) {
       canDismiss={
         req.dismissible || (() => Promise.resolve(Boolean(overlayStore.open.find((o) => o.id === req.id)?.closing)))
       }
+      // The page is mounted with the modal, not on the library's mount event: the drag-to-close is set
+      // up from the page's scroll body as the sheet presents, and on a busy phone React can render the
+      // page a frame too late for that (the sheet then logs that it has no content and cannot drag).
+      keepContentsMounted
       className={panel ? 'quenlo-panel' : 'quenlo-sheet'}
       // Pages pushed from a sheet and our own dialogs stand above it on the body; a focus trap would
       // pull focus back into the sheet from them and scroll its list to the element it lands on.
