@@ -114,8 +114,11 @@ describe('saving a card to the gallery', () => {
     phone.native = true;
     media.getAlbums.mockResolvedValue({ albums: [] });
     if (error) media.createAlbum.mockRejectedValue(error);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(saveToGallery(png)).resolves.toBe(result);
     expect(media.savePhoto).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('gallery save failed', expect.any(String));
+    log.mockRestore();
   });
 
   it('on a phone turns a refused picture library into a refusal', async () => {
@@ -142,8 +145,10 @@ describe('the card flow on a phone', () => {
   ])('a save the gallery %s reaches the user as the flow says', async (_, arrange, shown) => {
     phone.native = true;
     arrange();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(TovekDilog.shareUiImage(card, 'dow', 'session')).resolves.toBe(false);
     expect(toasts).toEqual(shown);
+    log.mockRestore();
   });
 
   it('in a browser a refusal before the capture still shows the permission message', async () => {

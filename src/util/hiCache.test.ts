@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformStore } from '../platform/storage';
 import { HiCache } from './hiCache';
 
@@ -102,10 +102,16 @@ describe('HiCache', () => {
     ['a JSON list', '[1,2]', undefined, ''],
     ['text id', '{"token":"t","id":"9"}', undefined, ''],
     ['no id', '{"token":"t"}', undefined, ''],
-  ])('userInfo %s', async (_name, stored, id, token) => {
+  ])('userInfo %s', async (name, stored, id, token) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const cache = await HiCache.preInit();
     if (stored !== undefined) cache.setString('userInfo', stored);
     expect(cache.getUserModel()?.id).toBe(id);
     expect(cache.getToken()).toBe(token);
+    // A damaged record is said once per read, never with its contents (it carries the token).
+    const damaged = ['not JSON', 'a JSON list', 'text id', 'no id'].includes(name);
+    expect(warn.mock.calls.length > 0).toBe(damaged);
+    for (const call of warn.mock.calls) expect(call.join(' ')).not.toContain('"t"');
+    warn.mockRestore();
   });
 });

@@ -33,9 +33,11 @@ describe('reading a session', () => {
       { id: 4, title: 4, likeNumber: 0 },
       null,
     ];
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const s = readSession(records);
     expect(s.maps).toEqual([good(1), good(3)]);
     expect(s.sentences.map((p) => p.id)).toEqual([1, 3]);
+    expect(log.mock.calls.filter((c) => c[0] === 'meditation: a record was left out')).toHaveLength(4);
     expect(readSession(null)).toEqual({ maps: [], sentences: [] });
   });
 });

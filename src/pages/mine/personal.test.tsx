@@ -47,10 +47,15 @@ describe('liked sentences', () => {
     const get = vi
       .spyOn(HttpUtil.prototype, 'httpget')
       .mockResolvedValue(page([good(1), { id: 2, title: 'no like count' }, 'text', good(3)]));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<MyLike sheet={sheet()} title="我喜欢的" />);
     await vi.waitFor(() => expect(rowTexts('.like-row')).toEqual(['句1', '句3']));
     expect(get).toHaveBeenCalledWith('phrase/liked', { pageIndex: '1', pageSize: '100' });
     expect(toasts()).toContain('有些内容无法显示，已略过');
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'a sentence record was left out',
+      'a sentence record was left out',
+    ]);
   });
 
   it.each([
@@ -59,9 +64,11 @@ describe('liked sentences', () => {
     ['data of the wrong shape', ok([good(1)]), 'Error: 喜欢的句子没能取到，请稍后再试'],
   ])('%s says so instead of showing an empty list', async (_n, got, text) => {
     vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(got);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<MyLike sheet={sheet()} title="我喜欢的" />);
     await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(text));
     expect(document.querySelector('.nones')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('phrase/liked: no list could be read from the answer');
   });
 
   it('unlike sends one PUT down however often it is tapped, then loads the list again', async () => {
