@@ -22,6 +22,14 @@ const woff2Only = {
 // The version name a browser reports; on a phone the installed package's own is read.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+const LIST_MODULE = /\/pythondatas\/(shared\/)?([a-z]+)[/-]([a-z]+)\.ts$/;
+
+function sentenceChunk(id: string): string | null {
+  const m = LIST_MODULE.exec(id);
+  if (!m || m[2] === 'engine' || id.endsWith('.facts.ts')) return null;
+  return `sentences-${m[1] ? 'shared-' : ''}${m[2]}-${m[3]}`;
+}
+
 export default defineConfig({
   plugins: [woff2Only, react()],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -31,9 +39,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
-        // The sentence library is its own chunk: fetched in parallel, cached apart from the code.
+        // Each sentence list is a chunk of its own ("sentences-qu-ak"), and so is each file of
+        // texts shared between lists ("sentences-shared-qu-ak"): a screen fetches the lists it
+        // shows and the shared texts they name, nothing more.
         codeSplitting: {
-          groups: [{ debugName: 'sentences', name: (id: string) => (id.includes('/pythondatas/') ? 'sentences' : null) }],
+          // A list's chunk must not swallow the shared texts it names: another list that names them
+          // would fetch that whole list too.
+          groups: [{ debugName: 'sentences', name: sentenceChunk, includeDependenciesRecursively: false }],
         },
       },
     },

@@ -5,4 +5,4 @@
 import { benchData, formatDataBench } from '../src/pages/home/pythondatas/dataBench';
 
 const rounds = Number(process.argv.slice(2).find((a) => a !== '--') ?? 10);
-console.log(formatDataBench(benchData(Number.isInteger(rounds) && rounds > 0 ? rounds : 10)));
+console.log(formatDataBench(await benchData(Number.isInteger(rounds) && rounds > 0 ? rounds : 10)));

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from './common/navigator';
 import { MyApp } from './myApp';
 import { platformDebug } from './platform/recorder';
-import { loadFeedData, Settheam } from './provider/setTheam';
+import { loadGeneral } from './provider/feedData';
+import { Settheam } from './provider/setTheam';
 import { SystemProvider } from './provider/systemProvider';
 import { HiCache } from './util/hiCache';
 
@@ -41,7 +42,7 @@ describe('a home page pushed above the home page (the sign-in page closed with i
     expect(toasts()).toContain('ⓘ 再次点击退出');
     // Each home page starts loading the sentence library; let that finish inside the test, or its
     // modules are fetched after this file's environment is gone.
-    await loadFeedData();
+    await loadGeneral();
     await vi.waitFor(() => expect(Settheam.instance.pythons.length).toBeGreaterThan(0), { timeout: 15000 });
   });
 });

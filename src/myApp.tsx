@@ -4,13 +4,17 @@ import { navigator, type RouteEntry } from './common/navigator';
 import { overlayStore } from './common/overlays';
 import { RouteCloser } from './common/title';
 import { OverlayHost } from './component/common/overlayHost';
-import { AnimaTionPage, AnimaTionPage2, AnimaTionPage3 } from './pages/home/animaTionPage';
 import { HomePage } from './pages/home/homePage';
 import { useNotifier } from './provider/notifier';
 import { onBackButton, wireBackButton } from './platform/system';
 import { HiCache } from './util/hiCache';
 
 const Login = lazy(() => import('./login/login'));
+// The introduction pages follow the consent page of a first launch only.
+const intro = () => import('./pages/home/animaTionPage');
+const AnimaTionPage = lazy(() => intro().then((m) => ({ default: m.AnimaTionPage })));
+const AnimaTionPage2 = lazy(() => intro().then((m) => ({ default: m.AnimaTionPage2 })));
+const AnimaTionPage3 = lazy(() => intro().then((m) => ({ default: m.AnimaTionPage3 })));
 
 /** Back on the home page is the home page's own; elsewhere it closes the newest overlay or page. */
 function useBack(homeHandler: React.RefObject<(() => void) | null>) {
@@ -38,11 +42,23 @@ export function pageFor(entry: RouteEntry, registerBack: (h: () => void) => () =
   if (entry.page) return entry.page();
   switch (entry.name) {
     case '/animaTionPage':
-      return <AnimaTionPage />;
+      return (
+        <Suspense fallback={null}>
+          <AnimaTionPage />
+        </Suspense>
+      );
     case '/animaTionPage2':
-      return <AnimaTionPage2 />;
+      return (
+        <Suspense fallback={null}>
+          <AnimaTionPage2 />
+        </Suspense>
+      );
     case '/animaTionPage3':
-      return <AnimaTionPage3 />;
+      return (
+        <Suspense fallback={null}>
+          <AnimaTionPage3 />
+        </Suspense>
+      );
     case 'login':
       return (
         <Suspense fallback={null}>

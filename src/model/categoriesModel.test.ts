@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoriDatas } from '../pages/categories/categoriData';
 import { CategoriesProvider } from '../provider/categoriesProvider';
 import { CategoriesModel, CategoriesModelItem } from './categoriesModel';
 
 const record = (id: number, title = `句${id}`) => ({ id, title, likeNumber: 0, author: '' });
 
+
+// The lists arrive as chunks; these pages are shown once every one is in.
+beforeAll(() => CategoriDatas.load());
 describe('CategoriesModelItem', () => {
   it('reads data, title, id and the mark; writes title, id and data without the mark', () => {
     const item = CategoriesModelItem.formJson({

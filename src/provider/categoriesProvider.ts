@@ -1,6 +1,7 @@
 import { CategoriesModel, type CategoriesModelItem } from '../model/categoriesModel';
 import { CategoriDatas } from '../pages/categories/categoriData';
 import { ChangeNotifier } from './notifier';
+import { SentenceLibrary } from './sentenceLibrary';
 
 /** The category table as typed groups, parsed once and shared by every page that shows it. */
 export class CategoriesProvider extends ChangeNotifier {
@@ -17,9 +18,16 @@ export class CategoriesProvider extends ChangeNotifier {
 
   categoriesModel: CategoriesModel[] | null = null;
 
-  /** Parses the table on the first call; later calls return at once without notifying. */
+  /**
+   * Parses the table on the first call; later calls return at once without notifying. While the
+   * lists are still arriving it asks the library for them and parses once every one is in.
+   */
   setCcategoriesModel(): void {
     if (this.categoriesModel) return;
+    if (!CategoriDatas.loaded) {
+      void SentenceLibrary.instance.ensure().then((ok) => ok && this.setCcategoriesModel());
+      return;
+    }
     const table = CategoriDatas.categoriDatas;
     const length = table.length;
     const groups: CategoriesModel[] = [];

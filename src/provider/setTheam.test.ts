@@ -3,13 +3,13 @@ import { PythonMode } from '../pages/home/ptyonModel';
 import { Ty } from '../pages/home/pythondatas/ty';
 import { HiCache } from '../util/hiCache';
 import { FetchError, Gloable } from '../util/util';
-import { sentencesOf } from './feedData';
-import { loadFeedData, Settheam } from './setTheam';
+import { loadGeneral, sentencesFor } from './feedData';
+import { Settheam } from './setTheam';
 
 const sentence = (id: number, extra: Record<string, unknown> = {}) => PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0, ...extra });
 
 beforeEach(async () => {
-  await loadFeedData();
+  await loadGeneral();
   Settheam.resetForTests();
   HiCache.resetForTests();
   await HiCache.preInit();
@@ -246,6 +246,6 @@ describe('Settheam.initPythons', () => {
     const feed = Settheam.instance;
     feed.setThemList();
     await feed.initPythons();
-    expect(feed.pythons.length).toBe(sentencesOf(['男子汉']).length + Ty.ty.length || Ty.ty.length);
+    expect(feed.pythons.length).toBe((await sentencesFor(['男子汉'])).length + Ty.ty.length || Ty.ty.length);
   });
 });

@@ -4,7 +4,10 @@ import { TheamModel } from '../pages/theam/theamMode';
 import { HiCache } from '../util/hiCache';
 import { FetchError, Gloable } from '../util/util';
 import { SmartDialog } from '../common/toast';
+import { ListLoadError, lists } from '../pages/home/pythondatas/loader';
+import { GENERAL_LIST, generalSentences, loadGeneral, sentencesFor } from './feedData';
 import { ChangeNotifier } from './notifier';
+import { LIBRARY_FAILED } from './sentenceLibrary';
 
 export type RecordMap = Record<string, unknown>;
 
@@ -18,30 +21,6 @@ export interface PageController {
   jumpToPage(page: number): void;
 }
 
-export interface FeedData {
-  sentencesOf(titles: readonly string[]): PythonMode[];
-  generalSentences(): PythonMode[];
-}
-let feedData: FeedData | null = null;
-let feedDataLoad: Promise<FeedData> | null = null;
-
-/** Called by the library module as it loads, whoever imported it first. */
-export function provideFeedData(data: FeedData): void {
-  feedData = data;
-}
-
-/**
- * The sentence library loads apart from the code: main starts it before the root mounts, so it
- * arrives while the start-up delay runs instead of holding up the first script.
- */
-export function loadFeedData(): Promise<FeedData> {
-  feedDataLoad ??= import('./feedData').then((m) => {
-    feedData ??= m;
-    return feedData;
-  });
-  return feedDataLoad;
-}
-
 /**
  * Uniform integer in [0, bound), from a generator made for this one draw and seeded
  * unpredictably (the platform's random source), never a fixed seed.
@@ -52,6 +31,9 @@ function randomBelow(bound: number): number {
 }
 
 const WHITE = 0xffffffff;
+
+// A list that arrives within this long shows no loading line (the usual case at start-up).
+const SLOW_LIST_MS = 300;
 
 /** The feed and everything drawn with it; one instance for the whole app. */
 export class Settheam extends ChangeNotifier {
@@ -90,8 +72,12 @@ export class Settheam extends ChangeNotifier {
     id: '',
   });
   readonly cardFrame: Readonly<{ scal: number; border: number }> = Object.freeze({ scal: 1.0, border: 0.0 });
-  /** True while the feed waits for the user's liked or own sentences at start-up. */
+  /** True while the feed waits for the user's liked or own sentences, or for a slow list, at start-up. */
   feedLoading = false;
+  /** True while a list the feed needs failed to arrive and is asked for again. */
+  feedRetrying = false;
+  /** True when a list the feed needs did not arrive after every retry; the feed page offers to try again. */
+  feedFailed = false;
   // Bumped by every choice of what feeds the screen, so a slow answer cannot undo a newer one.
   private _choice = 0;
 
@@ -104,12 +90,12 @@ export class Settheam extends ChangeNotifier {
   /** Builds the feed from the stored category value. */
   async initPythons(): Promise<void> {
     const latest = this.beginChoice();
-    // Waiting for the library yields first, so the theme list is filled before any draw.
-    const data = await loadFeedData();
     const stored = HiCache.getInstance().get('categortitle');
     const text = typeof stored === 'string' ? stored : '';
-    let working: PythonMode[];
+    let working: PythonMode[] | null;
     if (text === '我喜欢的' || text === '我写的') {
+      // Asked for now, so the fallback is there if the user has none.
+      loadGeneral().catch(() => undefined);
       this._setLoading(true);
       try {
         working = text === '我喜欢的' ? await new Gloable().getLike() : await new Gloable().getCollectionList();
@@ -122,12 +108,18 @@ export class Settheam extends ChangeNotifier {
         this._setLoading(false);
       }
     } else {
-      working = data.sentencesOf(text.split(','));
+      // Waiting for the lists yields first, so the theme list is filled before any draw.
+      working = await this._withLists(latest, () => sentencesFor(text.split(',')));
+    }
+    // An empty choice shows the general sentences: make sure they are in.
+    if (working !== null && working.length === 0 && !lists.loaded(GENERAL_LIST)) {
+      if ((await this._withLists(latest, loadGeneral)) === null) working = null;
     }
     // A category chosen (or a newer start-up run) while this one waited holds the feed now.
-    if (!latest()) return;
+    if (working === null || !latest()) return;
     this.pythons = [];
     this.pageIndex = 0;
+    this.feedFailed = false;
     for (const p of this.shuffle(working)) {
       p.theam = this.setTheamRand();
       this.pythons.push(p);
@@ -137,12 +129,45 @@ export class Settheam extends ChangeNotifier {
   }
 
   /**
+   * Waits for lists the feed needs. A slow one shows the loading line, a retried one says so, and
+   * one that never arrives leaves the feed as it was, tells the user and offers to try again (null).
+   */
+  private async _withLists<T>(latest: () => boolean, load: () => Promise<T>): Promise<T | null> {
+    const slow = setTimeout(() => latest() && this._setLoading(true), SLOW_LIST_MS);
+    const off = lists.onRetry(() => {
+      if (latest() && !this.feedRetrying) {
+        this.feedRetrying = true;
+        this.notifyListeners();
+      }
+    });
+    try {
+      return await load();
+    } catch (e) {
+      if (!(e instanceof ListLoadError)) throw e;
+      console.warn('feed: a sentence list did not arrive', e.message);
+      if (latest()) {
+        this.feedFailed = true;
+        this.notifyListeners();
+        void SmartDialog.showError(LIBRARY_FAILED);
+      }
+      return null;
+    } finally {
+      clearTimeout(slow);
+      off();
+      if (this.feedRetrying) {
+        this.feedRetrying = false;
+        this.notifyListeners();
+      }
+      this._setLoading(false);
+    }
+  }
+
+  /**
    * Reorders the list in place; an empty list becomes the general sentences. Each place swaps
    * with one strictly before it, so every sentence moves off its place: two always swap.
    */
   shuffle(list: PythonMode[]): PythonMode[] {
-    if (list.length === 0 && !feedData) throw new Error('the sentence library is not loaded yet');
-    const out = list.length === 0 ? (feedData as FeedData).generalSentences() : list;
+    const out = list.length === 0 ? generalSentences() : list;
     for (let i = 1; i < out.length; i++) {
       const j = randomBelow(i);
       [out[i], out[j]] = [out[j], out[i]];
@@ -176,6 +201,7 @@ export class Settheam extends ChangeNotifier {
 
   setPythons(list: PythonMode[]): void {
     this._choice++;
+    this.feedFailed = false;
     this.pageIndex = 0;
     this.pythons = [];
     for (const p of this.shuffle(list)) {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SheetContext } from '../../common/overlays';
 import { CategoriesProvider } from '../../provider/categoriesProvider';
 import { Settheam } from '../../provider/setTheam';
@@ -13,6 +13,9 @@ import { CategoriDatas } from './categoriData';
 const size = (title: string) =>
   CategoriDatas.categoriDatas.flatMap((g) => g.child).find((e) => e.title === title)!.data.length;
 
+
+// The lists arrive as chunks; these pages are shown once every one is in.
+beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
   Settheam.resetForTests();
   HiCache.resetForTests();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { WidgetExt } from '../../common/extension';
+import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import type { SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
@@ -9,9 +10,11 @@ import { SmartDialog } from '../../common/toast';
 import type { CategoriesModelItem } from '../../model/categoriesModel';
 import { CategoriesProvider } from '../../provider/categoriesProvider';
 import { useNotifier } from '../../provider/notifier';
-import { sentencesOf } from '../../provider/feedData';
+import { sentencesFor } from '../../provider/feedData';
 import { Settheam } from '../../provider/setTheam';
 import { HiCache } from '../../util/hiCache';
+import type { PythonMode } from '../home/ptyonModel';
+import { LIBRARY_FAILED } from '../../provider/sentenceLibrary';
 import { LIKED, OWN, personalSentences } from './personalSentences';
 
 export const NOTHING_MARKED = '请选择需要保存的分类';
@@ -80,18 +83,26 @@ export function TitleStates({
  * The marks belong to this opening only: they start from the stored choice and go with the page.
  */
 export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
-  useNotifier(CategoriesProvider.instance);
+  const provider = useNotifier(CategoriesProvider.instance);
+  const library = useSentenceLibrary();
   const [items, setItems] = useState<CategoriesModelItem[]>([]);
   const [marked, setMarked] = useState<ReadonlySet<CategoriesModelItem>>(() => new Set());
   const [opacity, setOpacity] = useState(0);
   const saving = useRef(false);
+  const parsed = provider.categoriesModel !== null;
+
+  // Opened before every list was in: the rows and their marks come all at once when they are.
+  useEffect(() => {
+    if (!parsed) CategoriesProvider.instance.setCcategoriesModel();
+  }, [parsed]);
 
   useEffect(() => {
+    if (!parsed) return;
     const titles = storedTitles();
     const all = CategoriesProvider.instance.items;
     setItems(all);
     setMarked(new Set(all.filter((i) => i.title !== null && titles.has(i.title))));
-  }, []);
+  }, [parsed]);
 
   const flip = (item: CategoriesModelItem) => {
     setMarked((now) => {
@@ -113,7 +124,14 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
     const feed = Settheam.instance;
     const latest = feed.beginChoice();
     // Fresh records of every marked category, in table order (the personal entries hold the general list).
-    let list = sentencesOf(chosen.map((i) => i.title ?? ''));
+    let list: PythonMode[];
+    try {
+      list = await sentencesFor(chosen.map((i) => i.title ?? ''));
+    } catch {
+      saving.current = false;
+      void SmartDialog.showError(LIBRARY_FAILED);
+      return;
+    }
     for (const [id, title] of [
       [-1, LIKED],
       [-2, OWN],
@@ -154,6 +172,13 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
         <div style={{ fontSize: Adapt.px(36), fontWeight: 700, color: font, margin: '5px 0 15px' }}>
           定制我的频道
         </div>
+        {parsed ? null : (
+          <LibraryStatus
+            state={library.state}
+            color={font}
+            onRetry={() => CategoriesProvider.instance.setCcategoriesModel()}
+          />
+        )}
         {items.map((item) => {
           const on = marked.has(item);
           return (

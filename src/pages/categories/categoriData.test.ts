@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { builtListNames, type SentenceList } from '../home/pythondatas/engine';
 import { listByName } from '../home/pythondatas/registry';
 import { Ty } from '../home/pythondatas/ty';
-import { CategoriDatas } from './categoriData';
+import { CategoriDatas, TableNotLoadedError } from './categoriData';
 
 const GROUPS = [
   '',
@@ -97,13 +97,33 @@ function findEntry(title: string) {
 }
 
 describe('CategoriDatas.categoriDatas', () => {
-  // first in the file on purpose: nothing has read a list before the table
-  it('builds every bound list at its first read, in table order', () => {
+  // first in the file on purpose: nothing has read a list before
+  it('is never read half there: a choice fetches its own lists only, and load() brings in every list', async () => {
     expect(builtListNames().size).toBe(0);
-    const table = CategoriDatas.categoriDatas;
-    const order = [...new Set(ENTRIES.map((e) => e[3]))];
-    expect([...builtListNames()]).toEqual(order);
+    expect(CategoriDatas.loaded).toBe(false);
+    expect(() => CategoriDatas.categoriDatas).toThrow(TableNotLoadedError);
+
+    const chosen = await CategoriDatas.entriesOf(['心灵', '夜', '成长']);
+    expect(chosen.map((e) => [e.title, e.id])).toEqual([
+      ['心灵', 58],
+      ['夜', 60],
+    ]);
+    expect([...builtListNames()].sort()).toEqual(['Qu.qu', 'Qu.y']);
+    expect(() => CategoriDatas.categoriDatas).toThrow(TableNotLoadedError);
+
+    const table = await CategoriDatas.load();
+    expect(CategoriDatas.loaded).toBe(true);
+    expect([...builtListNames()].sort()).toEqual([...new Set(ENTRIES.map((e) => e[3]))].sort());
     expect(CategoriDatas.categoriDatas).toBe(table);
+    expect(await CategoriDatas.load()).toBe(table);
+    expect(chosen[0].data).toBe(findEntry('心灵')[0].data);
+  });
+
+  it('knows every entry and its list before any list is in', () => {
+    const shape = CategoriDatas.shape;
+    expect(shape.map((g) => g.title)).toEqual(GROUPS);
+    expect(shape.flatMap((g, gi) => g.child.map((e) => [gi, e.title, e.id, e.list]))).toEqual(ENTRIES);
+    expect(CategoriDatas.listsOf(['我喜欢的', '通用', '安康', '成长'])).toEqual(['Ty.ty', 'Qu.ak']);
   });
 
   it('walks 12 groups and 69 entries in table order, with titles and ids', () => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../common/navigator';
 import type { SheetContext } from '../../common/overlays';
 import { platformDebug } from '../../platform/recorder';
@@ -29,6 +29,9 @@ function item(title: string) {
   return i;
 }
 
+
+// The lists arrive as chunks; these pages are shown once every one is in.
+beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
   Settheam.resetForTests();
   SystemProvider.resetForTests();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { Connect } from '../../common/connect';
+import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import { ensureFont, fontWeight } from '../../common/fonts';
 import { openSheet } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
@@ -11,7 +12,7 @@ import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
 import type { CategoriesModelItem } from '../../model/categoriesModel';
 import { CategoriesProvider } from '../../provider/categoriesProvider';
 import { useNotifier } from '../../provider/notifier';
-import { sentencesOf } from '../../provider/feedData';
+import { sentencesFor } from '../../provider/feedData';
 import { Settheam } from '../../provider/setTheam';
 import { HiCache } from '../../util/hiCache';
 import type { PythonMode } from '../home/ptyonModel';
@@ -38,7 +39,7 @@ export async function setDatas(
   let list: PythonMode[] | null;
   if (title === LIKED || title === OWN) list = await personalSentences(title);
   // Fresh records: the table's lists are never handed to the shuffle.
-  else list = sentencesOf([title]);
+  else list = await sentencesFor([title]).catch(() => null);
   // A slow answer to an earlier choice is dropped: the newer choice holds feed, chip and store.
   if (list === null || !latest()) return false;
   const cache = HiCache.getInstance();
@@ -93,6 +94,7 @@ export function CategoriItems({
 export function CategorieContent({ sheet }: SheetPageProps) {
   const feed = useNotifier(Settheam.instance);
   const provider = useNotifier(CategoriesProvider.instance);
+  const library = useSentenceLibrary();
   const { opacity, onScroll } = useTitleFade(30);
   // A new window for each opening of the sheet.
   const taps = useRef(new TapWindow());
@@ -126,31 +128,40 @@ export function CategorieContent({ sheet }: SheetPageProps) {
             <div style={{ display: 'flex', justifyContent: 'center', margin: '20px 0 10px' }}>
               <TovekButtonBody title="定制我的频道" onTap={gotoZdy} />
             </div>
-            {CategoriDatas.categoriDatas.map((group, i) => (
-              <section key={group.title || `group-${i}`} className="categorie-group" data-group={group.title}>
-                <div
-                  style={{
-                    fontSize: Adapt.px(36),
-                    fontWeight: 700,
-                    color: font,
-                    margin: '20px 0 10px',
-                    minHeight: Adapt.px(36),
-                  }}
-                >
-                  {group.title}
-                </div>
-                <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}>
-                  {(provider.categoriesModel?.[i]?.child ?? []).map((item) => (
-                    <CategoriItems
-                      key={item.id ?? item.title}
-                      item={item}
-                      settheam={feed}
-                      onTap={() => tapTile(item)}
-                    />
-                  ))}
-                </div>
-              </section>
-            ))}
+            {provider.categoriesModel === null ? (
+              // Every tile at once: until each list is in, a line says how the loading goes.
+              <LibraryStatus
+                state={library.state}
+                color={font}
+                onRetry={() => CategoriesProvider.instance.setCcategoriesModel()}
+              />
+            ) : (
+              CategoriDatas.categoriDatas.map((group, i) => (
+                <section key={group.title || `group-${i}`} className="categorie-group" data-group={group.title}>
+                  <div
+                    style={{
+                      fontSize: Adapt.px(36),
+                      fontWeight: 700,
+                      color: font,
+                      margin: '20px 0 10px',
+                      minHeight: Adapt.px(36),
+                    }}
+                  >
+                    {group.title}
+                  </div>
+                  <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}>
+                    {(provider.categoriesModel?.[i]?.child ?? []).map((item) => (
+                      <CategoriItems
+                        key={item.id ?? item.title}
+                        item={item}
+                        settheam={feed}
+                        onTap={() => tapTile(item)}
+                      />
+                    ))}
+                  </div>
+                </section>
+              ))
+            )}
           </SheetScroll>
         </div>
       </Connect>

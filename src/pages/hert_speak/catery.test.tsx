@@ -1,16 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../common/navigator';
 import { overlayStore, type SheetContext, type SheetRequest } from '../../common/overlays';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
 import { HiCache } from '../../util/hiCache';
 import { HttpUtil } from '../../util/httpUtil';
+import { CategoriDatas } from '../categories/categoriData';
 import { CateryContent, Changesdiolss } from './catery';
 
 const USER = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });
 const good = (id: number) => ({ id, title: `句${id}`, likeNumber: 0 });
 
+
+// The lists arrive as chunks; these pages are shown once every one is in.
+beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
   Settheam.resetForTests();
   SystemProvider.resetForTests();

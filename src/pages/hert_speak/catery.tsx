@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
+import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import { openSheet, type SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
@@ -8,6 +9,7 @@ import { fadeFor } from '../../common/title';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
 import { useNotifier } from '../../provider/notifier';
+import { SentenceLibrary } from '../../provider/sentenceLibrary';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
 import { HttpUtil, readDataObject } from '../../util/httpUtil';
@@ -67,9 +69,9 @@ export function TitleStateCate({ opacity, onExit }: { opacity: number; onExit: (
 /** The meditation categories: every table entry, one row each; a row opens the session-length dialog. */
 export function CateryContent({ sheet }: SheetPageProps) {
   useNotifier(SystemProvider.instance);
-  const [items] = useState<readonly CategoryEntry[]>(() =>
-    CategoriDatas.categoriDatas.flatMap((g) => g.child),
-  );
+  const library = useSentenceLibrary();
+  // Every row at once, when every list is in.
+  const items: readonly CategoryEntry[] = library.ready ? CategoriDatas.categoriDatas.flatMap((g) => g.child) : [];
   const [opacity, setOpacity] = useState(0);
 
   const tap = (entry: CategoryEntry) => {
@@ -99,6 +101,9 @@ export function CateryContent({ sheet }: SheetPageProps) {
             选择你想要的分类，点击进入冥想环节。
           </div>
         </div>
+        {library.ready ? null : (
+          <LibraryStatus state={library.state} onRetry={() => void SentenceLibrary.instance.ensure()} />
+        )}
         {items.map((entry, i) => (
           <button
             type="button"

@@ -7,6 +7,7 @@ import { warmOverlays } from '../../component/common/overlayHost';
 import { PageContent } from '../../component/pageContent/pageContent';
 import { type PagerHandle, VerticalPager } from '../../component/pageContent/verticalPager';
 import { useNotifier } from '../../provider/notifier';
+import { LIBRARY_FAILED, LIBRARY_LOADING, LIBRARY_RETRY, LIBRARY_RETRYING } from '../../provider/sentenceLibrary';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
 import { Gloable } from '../../util/util';
@@ -108,23 +109,45 @@ export function HomeFrout() {
           );
         }}
       />
-      {feed.feedLoading && feed.pythons.length === 0 ? (
-        // A slow fetch of the user's own or liked sentences: show that the feed is on its way.
+      {feed.pythons.length === 0 && (feed.feedLoading || feed.feedRetrying || feed.feedFailed) ? (
+        // A slow fetch of the user's own or liked sentences, or of a list: show that the feed is on
+        // its way, or, when a list never arrived, say so and offer to try again.
         <div
           className="feed-loading"
           role="status"
+          data-state={feed.feedFailed ? 'failed' : feed.feedRetrying ? 'retrying' : 'loading'}
           style={{
             position: 'absolute',
             inset: 0,
             display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
             alignItems: 'center',
             justifyContent: 'center',
             color: tint,
             fontSize: Adapt.px(32),
-            pointerEvents: 'none',
+            pointerEvents: feed.feedFailed ? 'auto' : 'none',
           }}
         >
-          正在加载句子…
+          {feed.feedFailed ? LIBRARY_FAILED : feed.feedRetrying ? LIBRARY_RETRYING : LIBRARY_LOADING}
+          {feed.feedFailed ? (
+            <button
+              type="button"
+              className="feed-retry"
+              onClick={() => void Settheam.instance.initPythons()}
+              style={{
+                border: `1px solid ${tint}`,
+                borderRadius: 16,
+                background: 'none',
+                color: tint,
+                padding: '6px 20px',
+                fontSize: Adapt.px(32),
+                cursor: 'pointer',
+              }}
+            >
+              {LIBRARY_RETRY}
+            </button>
+          ) : null}
         </div>
       ) : null}
       {feed.showBtn ? (

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { SmartDialog } from '../../common/toast';
 import { exitApp } from '../../platform/system';
 import { HiCache } from '../../util/hiCache';
 import { HomeFrout } from './homeFrout';
-import { UserYinsi } from './userYinsi';
+
+// Only a first launch shows it; main asks for it early when the store says so.
+const UserYinsi = lazy(() => import('./userYinsi').then((m) => ({ default: m.UserYinsi })));
 
 export const BACK_WINDOW_MS = 1000;
 
@@ -29,5 +31,11 @@ export function HomePage({ registerBack }: { registerBack: (handler: () => void)
     [registerBack],
   );
   const inCount = HiCache.getInstance().get('inCount') ?? 0;
-  return <div style={{ position: 'absolute', inset: 0 }}>{inCount !== 0 ? <HomeFrout /> : <UserYinsi />}</div>;
+  return <div style={{ position: 'absolute', inset: 0 }}>{inCount !== 0 ? (
+        <HomeFrout />
+      ) : (
+        <Suspense fallback={null}>
+          <UserYinsi />
+        </Suspense>
+      )}</div>;
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { navigator } from '../../common/navigator';
 import { Adapt } from '../../common/size';
 import { exitApp } from '../../platform/system';
@@ -11,6 +12,10 @@ const TAIL =
 
 /** First-launch consent to the terms and the privacy policy. */
 export function UserYinsi() {
+  // The introduction pages come next: have them ready for the tap on "同意并使用".
+  useEffect(() => {
+    void import('./animaTionPage');
+  }, []);
   const link = { color: '#2f6fde', fontSize: Adapt.px(35), cursor: 'pointer', background: 'none', border: 'none', padding: 0, font: 'inherit' } as const;
   return (
     <div className="user-yinsi" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>

@@ -2,6 +2,7 @@
 // list) and converting every record with PythonMode.fromJson. Used by the bench scripts.
 import { CategoriDatas } from '../../categories/categoriData';
 import { PythonMode } from '../ptyonModel';
+import { LIST_CHUNKS } from './chunks';
 import { buildList, builtListNames } from './engine';
 import { LISTS } from './registry';
 
@@ -9,7 +10,9 @@ export interface DataBench {
   /** Lists written so far (stubs build as empty lists). */
   readonly listsWritten: number;
   readonly records: number;
-  /** First read of the table in this process, ms; null when something built it before. */
+  /** Loading every list module (their chunks, here from disk), ms; null when something built it before. */
+  readonly modulesLoadMs: number | null;
+  /** Building the table the first time once the modules are in (builds every list), ms; null as above. */
   readonly tableFirstReadMs: number | null;
   /** Median over the rounds of building all 67 lists again from their modules, ms. */
   readonly rebuildAllListsMs: number;
@@ -32,11 +35,19 @@ function time(fn: () => void): number {
   return performance.now() - t0;
 }
 
+async function timeAsync(fn: () => Promise<unknown>): Promise<number> {
+  const t0 = performance.now();
+  await fn();
+  return performance.now() - t0;
+}
+
 /** Measures and returns the figures; prints nothing. */
-export function benchData(rounds = 10): DataBench {
+export async function benchData(rounds = 10): Promise<DataBench> {
   const cold = builtListNames().size === 0;
-  const tableFirstReadMs = cold ? time(() => void CategoriDatas.categoriDatas) : null;
-  const table = CategoriDatas.categoriDatas;
+  // The modules first, then the table: the second figure is the work the app does as lists arrive.
+  const modulesLoadMs = cold ? await timeAsync(() => Promise.all(Object.values(LIST_CHUNKS).map((c) => c()))) : null;
+  const tableFirstReadMs = cold ? await timeAsync(() => CategoriDatas.load()) : null;
+  const table = await CategoriDatas.load();
   const lists = table.flatMap((g) => g.child.map((e) => e.data));
   const unique = [...new Set(lists)];
   const records = unique.reduce((n, l) => n + l.length, 0);
@@ -63,6 +74,7 @@ export function benchData(rounds = 10): DataBench {
   return {
     listsWritten: LISTS.filter((l) => l.module.descriptor.stub !== true).length,
     records,
+    modulesLoadMs,
     tableFirstReadMs,
     rebuildAllListsMs,
     convertAllMs,
@@ -77,6 +89,7 @@ export function formatDataBench(b: DataBench): string {
   const ms = (x: number) => `${x.toFixed(2)} ms`;
   return [
     `sentence data: ${b.records} records in ${LISTS.length} lists (${b.listsWritten} written), median of ${b.rounds} rounds`,
+    `  list modules loaded (67 chunks): ${b.modulesLoadMs === null ? 'n/a (already loaded)' : ms(b.modulesLoadMs)}`,
     `  category table, first read (builds every list): ${b.tableFirstReadMs === null ? 'n/a (already built)' : ms(b.tableFirstReadMs)}`,
     `  build all lists again: ${ms(b.rebuildAllListsMs)} (${ms(b.buildPer1000Ms)} per 1,000 records)`,
     `  PythonMode.fromJson over every record: ${ms(b.convertAllMs)} (${ms(b.convertPer1000Ms)} per 1,000 records)`,

@@ -145,23 +145,34 @@ export function buildList(mod: ListModule): SentenceList {
   return Object.freeze(list);
 }
 
-const built = new Set<string>();
+// One list object per static name, whichever way its module arrived: the static getters
+// import it, the app's loader fetches it as a chunk of its own.
+const built = new Map<string, SentenceList>();
 
 /** Names of the lists built so far in this run (lets tests see that reads stay lazy). */
 export function builtListNames(): ReadonlySet<string> {
-  return built;
+  return new Set(built.keys());
+}
+
+/** The list of a module, built at its first call; the same object ever after for that name. */
+export function listOf(mod: ListModule): SentenceList {
+  const name = mod.descriptor.name;
+  let list = built.get(name);
+  if (list === undefined) {
+    list = buildList(mod);
+    built.set(name, list);
+  }
+  return list;
+}
+
+/** The list built under a static name, or undefined while nobody has built it. */
+export function builtList(name: string): SentenceList | undefined {
+  return built.get(name);
 }
 
 /** A getter that builds the list at its first call and returns the same object ever after. */
 export function lazyList(mod: ListModule): () => SentenceList {
-  let list: SentenceList | undefined;
-  return () => {
-    if (list === undefined) {
-      list = buildList(mod);
-      built.add(mod.descriptor.name);
-    }
-    return list;
-  };
+  return () => listOf(mod);
 }
 
 /** Descriptor of a list whose content is not written yet. */

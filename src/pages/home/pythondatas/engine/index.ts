@@ -1,8 +1,10 @@
 export {
   buildList,
+  builtList,
   builtListNames,
   expandIds,
   lazyList,
+  listOf,
   ListDataError,
   resolveTitles,
   stubDescriptor,
