@@ -1,10 +1,13 @@
-// npm run bench: speed and size figures. Prints figures; asserts nothing.
+// npm run bench: speed and size figures. Prints figures beside their goals; asserts nothing.
 //  1. the sentence data in Node: building the whole table and converting every record;
-//  2. the production build: sizes of the sentence data and of the JS on the critical path;
-//  3. in Chromium with 4x CPU throttling: first sentence painted (beside a static floor page),
-//     tap-to-animation delay, JS heap after start.
+//  2. the production build: sizes of the sentence chunks, and of what the first screen fetches;
+//  3. in Chromium with 4x CPU throttling, phone viewport: first sentence painted per start-up
+//     stage, beside a static floor page measured in the same run; the bytes fetched before the
+//     first sentence (code and sentence data); tap-to-animation delay; JS heap after start.
+// BENCH_RUNS (default 5) sets the runs; BENCH_CATEGORY (default 自信, the largest list) the stored
+// category of the extra run that shows what a stored choice costs.
 import { execSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -14,21 +17,38 @@ import { ensureAssets, ensureDeps } from './ensure-deps.mjs';
 ensureDeps();
 ensureAssets();
 
+// The issue's goals; the floor ratios are against the static page of the same run.
+const GOALS = { paintMs: 1000, floorRatio: 4, floorStretch: 3, criticalKb: 100, dataKb: 15, tapMedian: 30, tapWorst: 50, nodeMs: 25 };
+
 console.log('— sentence data in Node —');
-spawnSync('npx', ['vite-node', 'scripts/bench-data.ts', '20'], { stdio: 'inherit' });
+const dataRun = spawnSync('npx', ['vite-node', 'scripts/bench-data.ts', '20', '--json'], { encoding: 'utf8' });
+const dataLines = (dataRun.stdout ?? '').trim().split('\n');
+for (const l of dataLines) if (!l.startsWith('BENCH_DATA ')) console.log(l);
+if (dataRun.status !== 0) console.log(dataRun.stderr);
+const nodeData = JSON.parse(dataLines.find((l) => l.startsWith('BENCH_DATA '))?.slice(11) ?? 'null');
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
 const assets = 'dist/assets';
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const sizeCache = new Map();
 const sizes = (file) => {
-  const buf = readFileSync(join(assets, file));
-  return { raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length, brotli: brotliCompressSync(buf).length };
+  if (!sizeCache.has(file)) {
+    const buf = readFileSync(join(assets, file));
+    sizeCache.set(file, { raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length, brotli: brotliCompressSync(buf).length });
+  }
+  return sizeCache.get(file);
 };
-const dataChunks = readdirSync(assets).filter((f) => /^sentences-.*\.js$/.test(f));
-const data = dataChunks.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli }), { raw: 0, gzip: 0, brotli: 0 });
+const sum = (files) => files.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli }), { raw: 0, gzip: 0, brotli: 0 });
+const isData = (f) => /^sentences-/.test(f);
+const dataChunks = readdirSync(assets).filter((f) => isData(f) && f.endsWith('.js'));
+const data = sum(dataChunks);
 const escapes = dataChunks.reduce((n, f) => n + (readFileSync(join(assets, f), 'utf8').match(/\\u[0-9a-fA-F]{4}/g) ?? []).length, 0);
 console.log('\n— production build —');
-console.log(`sentence data: ${kb(data.raw)} raw, ${kb(data.gzip)} gzip, ${kb(data.brotli)} brotli; \\uXXXX escapes: ${escapes}`);
+console.log(
+  `sentence data: ${dataChunks.length} chunks (${dataChunks.filter((f) => !f.startsWith('sentences-shared-')).length} lists, the rest shared texts), ` +
+    `${kb(data.raw)} raw, ${kb(data.gzip)} gzip, ${kb(data.brotli)} brotli in all; \\uXXXX escapes: ${escapes}`,
+);
+if (nodeData) console.log(`library: ${nodeData.records} records in ${nodeData.listsWritten} written lists (the whole library, no stand-in)`);
 
 // A floor: a static page that paints one sentence, nothing else, from a server of its own.
 const FLOOR =
@@ -60,32 +80,37 @@ const PAINT_PROBE = () => {
   new MutationObserver((_, obs) => mark() && obs.disconnect()).observe(document, { childList: true, subtree: true });
 };
 
-async function firstPaint(url, seeded) {
+async function firstPaint(url, seeded, category) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   if (seeded) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.inCount', '1'));
+  if (category) await context.addInitScript((c) => localStorage.setItem('CapacitorStorage.categortitle', JSON.stringify(c)), category);
   await context.addInitScript(PAINT_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const js = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js')) js.push({ url: r.url(), at: Date.now() });
-  });
-  const start = Date.now();
   await page.goto(url);
   await page.waitForFunction(() => window.__firstSentence !== undefined, null, { timeout: 30000 });
-  const paint = await page.evaluate(() => window.__firstSentence);
-  const marks = await page.evaluate(() => performance.getEntriesByType('mark').map((m) => `${m.name.replace('quenlo:', '')} ${m.startTime.toFixed(0)}`).join(', '));
-  if (process.env.BENCH_MARKS && marks) console.log(`  marks: ${marks}, painted ${paint.toFixed(0)}`);
-  const paintedAt = start + paint;
-  return { context, page, cdp, paint, js: js.filter((j) => j.at <= paintedAt) };
+  const { paint, marks, fetched } = await page.evaluate(() => ({
+    paint: window.__firstSentence,
+    marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name.replace('quenlo:', ''), m.startTime])),
+    // Everything whose fetch started before the first sentence was painted.
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__firstSentence)
+      .map((e) => e.name.split('?')[0].split('/').pop()),
+  }));
+  const js = [...new Set(fetched.filter((f) => f.endsWith('.js') && existsSync(join(assets, f))))];
+  return { context, page, cdp, paint, marks, js };
 }
 
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const med = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
+};
+const STAGES = ['main', 'store-ready', 'feed-built'];
 const floor = [];
-const appPaint = [];
-let critical = [];
+const appRuns = [];
 let tap = [];
 let heap = 0;
 for (let r = 0; r < runs; r++) {
@@ -93,8 +118,7 @@ for (let r = 0; r < runs; r++) {
   floor.push(f.paint);
   await f.context.close();
   const a = await firstPaint(app.url, true);
-  appPaint.push(a.paint);
-  critical = [...new Set(a.js.map((j) => j.url.split('/').pop()))];
+  appRuns.push({ paint: a.paint, marks: a.marks, js: a.js, floor: f.paint });
   // Tap: input event to the start of the next sentence's animation.
   await a.page.waitForTimeout(1500);
   for (let k = 0; k < 5; k++) {
@@ -117,15 +141,51 @@ for (let r = 0; r < runs; r++) {
 }
 tap = tap.filter((t) => typeof t === 'number');
 
-const critSizes = critical.filter((f) => !/^sentences-/.test(f) && statSync(join(assets, f), { throwIfNoEntry: false }));
-const critGzip = critSizes.reduce((n, f) => n + sizes(f).gzip, 0);
-console.log('\n— in Chromium, 4x CPU throttling, phone viewport —');
-console.log(`first sentence painted: app ${med(appPaint).toFixed(0)} ms, static floor ${med(floor).toFixed(0)} ms (×${(med(appPaint) / med(floor)).toFixed(2)}), median of ${runs}`);
-console.log(`JS on the critical path (sentence data excluded): ${kb(critGzip)} gzip in ${critSizes.length} files: ${critSizes.join(', ')}`);
-console.log(`tap → next sentence's animation start: median ${med(tap).toFixed(1)} ms, worst ${Math.max(...tap).toFixed(1)} ms (${tap.length} taps)`);
-console.log(`JS heap after start: ${(heap / 1048576).toFixed(1)} MB`);
+// One stored category, to show what a choice costs at start (its own list and nothing else).
+const category = process.env.BENCH_CATEGORY ?? '自信';
+const stored = [];
+for (let r = 0; r < Math.max(1, Math.ceil(runs / 2)); r++) {
+  const s = await firstPaint(app.url, true, category);
+  stored.push({ paint: s.paint, js: s.js });
+  await s.context.close();
+}
 
 await browser.close();
 await app.close();
 await backend.close();
 floorServer.close();
+
+const floorMs = med(floor);
+const paintMs = med(appRuns.map((a) => a.paint));
+const last = appRuns[appRuns.length - 1];
+const code = last.js.filter((f) => !isData(f));
+const firstData = last.js.filter(isData);
+const codeSize = sum(code);
+const dataSize = sum(firstData);
+const storedData = stored[stored.length - 1].js.filter(isData);
+const storedSize = sum(storedData);
+const nodeMs = nodeData && nodeData.tableFirstReadMs !== null ? nodeData.tableFirstReadMs + nodeData.convertAllMs : Number.NaN;
+const tapMedian = med(tap);
+const tapWorst = Math.max(...tap);
+const ratio = paintMs / floorMs;
+
+console.log(`\n— in Chromium, 4x CPU throttling, phone viewport; median of ${runs} runs, no category stored —`);
+console.log('start-up stages (ms after navigation start), app beside the static floor page:');
+for (const s of STAGES) console.log(`  ${s.padEnd(16)} ${med(appRuns.map((a) => a.marks[s])).toFixed(0).padStart(6)}`);
+console.log(`  ${'first sentence'.padEnd(16)} ${paintMs.toFixed(0).padStart(6)}    static floor ${floorMs.toFixed(0)} (×${ratio.toFixed(2)}; per run ${appRuns.map((a) => (a.paint / a.floor).toFixed(2)).join(' ')})`);
+console.log(`fetched before the first sentence: code ${kb(codeSize.gzip)} gzip (${kb(codeSize.raw)} raw) in ${code.length} files; sentence data ${kb(dataSize.gzip)} gzip (${kb(dataSize.raw)} raw) in ${firstData.length} chunks: ${firstData.join(', ')}`);
+console.log(`  code: ${code.join(', ')}`);
+console.log(`stored category "${category}": first sentence ${med(stored.map((s) => s.paint)).toFixed(0)} ms, sentence data ${kb(storedSize.gzip)} gzip in ${storedData.length} chunks`);
+console.log(`tap → next sentence's animation start: median ${tapMedian.toFixed(1)} ms, worst ${tapWorst.toFixed(1)} ms (${tap.length} taps)`);
+console.log(`JS heap after start: ${(heap / 1048576).toFixed(1)} MB`);
+
+const row = (name, value, goal, ok) => console.log(`  ${ok ? 'met   ' : 'MISSED'} ${name.padEnd(44)} ${value.padEnd(22)} goal ${goal}`);
+console.log('\n— against the goals —');
+row('first sentence painted', `${paintMs.toFixed(0)} ms`, `≤ ${GOALS.paintMs} ms`, paintMs <= GOALS.paintMs);
+row('first sentence ÷ static floor', `×${ratio.toFixed(2)} (floor ${floorMs.toFixed(0)} ms)`, `≤ ×${GOALS.floorRatio}`, ratio <= GOALS.floorRatio);
+row('  stretch', `×${ratio.toFixed(2)}`, `≤ ×${GOALS.floorStretch}`, ratio <= GOALS.floorStretch);
+row('JS on the critical path', `${kb(codeSize.gzip)} gzip`, `≤ ${GOALS.criticalKb} KB`, codeSize.gzip <= GOALS.criticalKb * 1024);
+row('sentence data before the first sentence', `${kb(dataSize.gzip)} gzip`, `≤ ${GOALS.dataKb} KB`, dataSize.gzip <= GOALS.dataKb * 1024);
+row('tap → animation, median', `${tapMedian.toFixed(1)} ms`, `≤ ${GOALS.tapMedian} ms`, tapMedian <= GOALS.tapMedian);
+row('tap → animation, worst', `${tapWorst.toFixed(1)} ms`, `≤ ${GOALS.tapWorst} ms`, tapWorst <= GOALS.tapWorst);
+row('Node: table built + every record converted', `${nodeMs.toFixed(1)} ms`, `≤ ${GOALS.nodeMs} ms`, nodeMs <= GOALS.nodeMs);

@@ -2,7 +2,6 @@
 // list) and converting every record with PythonMode.fromJson. Used by the bench scripts.
 import { CategoriDatas } from '../../categories/categoriData';
 import { PythonMode } from '../ptyonModel';
-import { LIST_CHUNKS } from './chunks';
 import { buildList, builtListNames } from './engine';
 import { LISTS } from './registry';
 
@@ -10,10 +9,10 @@ export interface DataBench {
   /** Lists written so far (stubs build as empty lists). */
   readonly listsWritten: number;
   readonly records: number;
-  /** Loading every list module (their chunks, here from disk), ms; null when something built it before. */
-  readonly modulesLoadMs: number | null;
-  /** Building the table the first time once the modules are in (builds every list), ms; null as above. */
+  /** Building the table the first time once its modules are in (builds every list), ms; null when something built it before. */
   readonly tableFirstReadMs: number | null;
+  /** The first conversion of every record, ms (cold, as at the first opening of the chooser). */
+  readonly firstConvertMs: number;
   /** Median over the rounds of building all 67 lists again from their modules, ms. */
   readonly rebuildAllListsMs: number;
   /** Median over the rounds of converting every record of the table, ms. */
@@ -44,13 +43,16 @@ async function timeAsync(fn: () => Promise<unknown>): Promise<number> {
 /** Measures and returns the figures; prints nothing. */
 export async function benchData(rounds = 10): Promise<DataBench> {
   const cold = builtListNames().size === 0;
-  // The modules first, then the table: the second figure is the work the app does as lists arrive.
-  const modulesLoadMs = cold ? await timeAsync(() => Promise.all(Object.values(LIST_CHUNKS).map((c) => c()))) : null;
+  // The registry has imported every list module: this is the work the app does as the chunks arrive.
   const tableFirstReadMs = cold ? await timeAsync(() => CategoriDatas.load()) : null;
   const table = await CategoriDatas.load();
   const lists = table.flatMap((g) => g.child.map((e) => e.data));
   const unique = [...new Set(lists)];
   const records = unique.reduce((n, l) => n + l.length, 0);
+  let first = 0;
+  const firstConvertMs = time(() => {
+    for (const l of unique) for (const rec of l) first += PythonMode.fromJson(rec).likeNumber;
+  });
 
   const rebuild: number[] = [];
   const convert: number[] = [];
@@ -67,15 +69,15 @@ export async function benchData(rounds = 10): Promise<DataBench> {
       }),
     );
   }
-  if (sink < 0) console.log(sink); // keeps the work observable
+  if (sink + first < 0) console.log(sink); // keeps the work observable
   const rebuildAllListsMs = median(rebuild);
   const convertAllMs = median(convert);
   const per = (ms: number) => (records ? (ms * 1000) / records : 0);
   return {
     listsWritten: LISTS.filter((l) => l.module.descriptor.stub !== true).length,
     records,
-    modulesLoadMs,
     tableFirstReadMs,
+    firstConvertMs,
     rebuildAllListsMs,
     convertAllMs,
     convertPer1000Ms: per(convertAllMs),
@@ -89,9 +91,8 @@ export function formatDataBench(b: DataBench): string {
   const ms = (x: number) => `${x.toFixed(2)} ms`;
   return [
     `sentence data: ${b.records} records in ${LISTS.length} lists (${b.listsWritten} written), median of ${b.rounds} rounds`,
-    `  list modules loaded (67 chunks): ${b.modulesLoadMs === null ? 'n/a (already loaded)' : ms(b.modulesLoadMs)}`,
     `  category table, first read (builds every list): ${b.tableFirstReadMs === null ? 'n/a (already built)' : ms(b.tableFirstReadMs)}`,
     `  build all lists again: ${ms(b.rebuildAllListsMs)} (${ms(b.buildPer1000Ms)} per 1,000 records)`,
-    `  PythonMode.fromJson over every record: ${ms(b.convertAllMs)} (${ms(b.convertPer1000Ms)} per 1,000 records)`,
+    `  PythonMode.fromJson over every record: ${ms(b.convertAllMs)} (${ms(b.convertPer1000Ms)} per 1,000 records); the first time ${ms(b.firstConvertMs)}`,
   ].join('\n');
 }

@@ -121,25 +121,37 @@ export function buildList(mod: ListModule): SentenceList {
   const uuid = d.uuid;
   const full = d.form === 13;
   const list = new Array<SentenceRecord>(ids.length);
+  // One literal per form: the key order readers see, and one object shape for the whole list.
   for (let p = 0; p < ids.length; p++) {
-    // literal order is the key order readers see
-    const rec: Record<string, string | number> = {
-      id: ids[p],
-      uuid,
-      createdAt: createdAt[p],
-      updatedAt: updatedAt[p],
-      createdBy: createdBy[p],
-      title: titles[p],
-      author: '',
-      likeNumber: likes[p],
-      userId: 0,
-      thumb: '',
-      cateItemIds: cateItemIds[p],
-    };
-    if (full) {
-      rec.descriptions = '';
-      rec.usetitle = '';
-    }
+    const rec: SentenceRecord = full
+      ? {
+          id: ids[p],
+          uuid,
+          createdAt: createdAt[p],
+          updatedAt: updatedAt[p],
+          createdBy: createdBy[p],
+          title: titles[p],
+          author: '',
+          likeNumber: likes[p],
+          userId: 0,
+          thumb: '',
+          cateItemIds: cateItemIds[p],
+          descriptions: '',
+          usetitle: '',
+        }
+      : {
+          id: ids[p],
+          uuid,
+          createdAt: createdAt[p],
+          updatedAt: updatedAt[p],
+          createdBy: createdBy[p],
+          title: titles[p],
+          author: '',
+          likeNumber: likes[p],
+          userId: 0,
+          thumb: '',
+          cateItemIds: cateItemIds[p],
+        };
     list[p] = Object.freeze(rec);
   }
   return Object.freeze(list);
