@@ -108,7 +108,7 @@ const med = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
 };
-const STAGES = ['main', 'store-ready', 'feed-built'];
+const STAGES = ['main', 'ui-loaded', 'store-ready', 'first-frame', 'feed-built'];
 const floor = [];
 const appRuns = [];
 let tap = [];

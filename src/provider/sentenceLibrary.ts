@@ -79,3 +79,35 @@ export class SentenceLibrary extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
+      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+
+let warming = false;
+
+/**
+ * Called once the first sentence is on screen: the other lists arrive one at a time while the
+ * phone is idle, so swiping stays smooth. A screen opened meanwhile asks for the rest at once.
+ */
+export function warmLibrary(): void {
+  if (warming) return;
+  warming = true;
+  void (async () => {
+    try {
+      for (const name of CategoriDatas.listNames) {
+        if (lists.loaded(name)) continue;
+        await idle();
+        await lists.load(name);
+      }
+      await SentenceLibrary.instance.ensure();
+    } catch {
+      // Nobody is waiting: a screen that needs the lists asks again and says what went wrong.
+    } finally {
+      warming = false;
+    }
+  })();
+}

@@ -21,12 +21,21 @@ export interface PageController {
   jumpToPage(page: number): void;
 }
 
+// Seeds from the platform's random source, taken a batch at a time: a feed of a thousand
+// sentences draws twice per sentence, and one call per draw cost more than the rest of the build.
+const seeds = new Uint32Array(256);
+let nextSeed = seeds.length;
+
 /**
  * Uniform integer in [0, bound), from a generator made for this one draw and seeded
- * unpredictably (the platform's random source), never a fixed seed.
+ * unpredictably (a seed of its own from the platform's random source), never a fixed seed.
  */
 function randomBelow(bound: number): number {
-  const [seed] = crypto.getRandomValues(new Uint32Array(1));
+  if (nextSeed === seeds.length) {
+    crypto.getRandomValues(seeds);
+    nextSeed = 0;
+  }
+  const seed = seeds[nextSeed++];
   return Math.floor((seed / 2 ** 32) * bound);
 }
 

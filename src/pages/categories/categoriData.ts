@@ -223,6 +223,11 @@ export class CategoriDatas {
     return loading;
   }
 
+  /** Static names of every bound list once, in table order. */
+  static get listNames(): readonly string[] {
+    return LIST_NAMES;
+  }
+
   /** Groups, titles, ids and bound list names, without any sentence: there from the start. */
   static get shape(): readonly GroupShape[] {
     return SHAPE;

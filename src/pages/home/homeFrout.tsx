@@ -7,7 +7,13 @@ import { warmOverlays } from '../../component/common/overlayHost';
 import { PageContent } from '../../component/pageContent/pageContent';
 import { type PagerHandle, VerticalPager } from '../../component/pageContent/verticalPager';
 import { useNotifier } from '../../provider/notifier';
-import { LIBRARY_FAILED, LIBRARY_LOADING, LIBRARY_RETRY, LIBRARY_RETRYING } from '../../provider/sentenceLibrary';
+import {
+  LIBRARY_FAILED,
+  LIBRARY_LOADING,
+  LIBRARY_RETRY,
+  LIBRARY_RETRYING,
+  warmLibrary,
+} from '../../provider/sentenceLibrary';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
 import { Gloable } from '../../util/util';
@@ -33,6 +39,7 @@ export function HomeFrout() {
   const warmed = useRef(false);
 
   useEffect(() => {
+    performance.mark('quenlo:first-frame');
     const f = Settheam.instance;
     const below = f.pageController;
     const mine = { jumpToPage: (p: number) => pager.current?.jumpToPage(p) };
@@ -52,6 +59,7 @@ export function HomeFrout() {
     if (feed.pythons.length > 0 && !warmed.current) {
       warmed.current = true;
       warmOverlays();
+      warmLibrary();
     }
   }, [feed.pythons.length]);
 
