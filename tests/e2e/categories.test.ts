@@ -3,6 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
 import { closeBrowser, ownStack, phone, type Stack, shot, storedValue, USER_1 } from './browser';
 
+// The lists are chunks of their own; the tests read them whole.
+await CategoriDatas.load();
+
 let stack: Stack;
 beforeAll(async () => {
   stack = await ownStack();

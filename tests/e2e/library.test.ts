@@ -3,6 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
 import { appUrl, closeBrowser, phone } from './browser';
 
+// The lists are chunks of their own; the tests read them whole.
+await CategoriDatas.load();
+
 // Every category of the table, stored as the user's choice, feeds the screen from its own list;
 // a list with no records yet gives the general sentences.
 const general = CategoriDatas.categoriDatas[0].child[0];

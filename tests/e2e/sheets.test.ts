@@ -3,6 +3,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
 import { appUrl, closeBrowser, finger, phone, shot, storedValue, tapForSheet, USER_1 } from './browser';
 
+// The lists are chunks of their own; the tests read them whole.
+await CategoriDatas.load();
+
 afterAll(closeBrowser);
 
 type Finger = Awaited<ReturnType<typeof finger>>;
