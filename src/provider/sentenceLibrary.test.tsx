@@ -61,7 +61,7 @@ describe('lists that arrive as chunks', () => {
     expect([...net.asked.keys()]).toEqual(['Qu.qu']);
     expect(feed.pythons).toEqual([]);
     expect(feed.feedFailed).toBe(true);
-    expect(toasts()).toContain(`✕ ${LIBRARY_FAILED}`);
+    expect(toasts()).toEqual([]);
 
     net.down.clear();
     await feed.initPythons();

@@ -7,7 +7,6 @@ import { SmartDialog } from '../common/toast';
 import { ListLoadError, lists } from '../pages/home/pythondatas/loader';
 import { GENERAL_LIST, generalSentences, loadGeneral, sentencesFor } from './feedData';
 import { ChangeNotifier } from './notifier';
-import { LIBRARY_FAILED } from './sentenceLibrary';
 
 export type RecordMap = Record<string, unknown>;
 
@@ -154,10 +153,10 @@ export class Settheam extends ChangeNotifier {
     } catch (e) {
       if (!(e instanceof ListLoadError)) throw e;
       console.warn('feed: a sentence list did not arrive', e.message);
+      // The feed page says so where the sentence would be, with a retry.
       if (latest()) {
         this.feedFailed = true;
         this.notifyListeners();
-        void SmartDialog.showError(LIBRARY_FAILED);
       }
       return null;
     } finally {
