@@ -157,12 +157,14 @@ describe('long sheets by touch', () => {
   });
 
   it.each([
-    ['the category chooser', '.category-chip', '.categorie-content', '.categorie-scroll'],
-    ['the meditation list', '[aria-label="冥想"]', '.catery', '.catery-scroll'],
-    ['the theme list', '[aria-label="主题"]', '.them-content', '.them-scroll'],
-  ])('%s scrolls back to its top before a drag down closes it', async (_name, opener, root, scroller) => {
+    ['the category chooser', '.category-chip', '.categorie-content', '.categorie-scroll', '.categori-item'],
+    ['the meditation list', '[aria-label="冥想"]', '.catery', '.catery-scroll', '.catery-row'],
+    ['the theme list', '[aria-label="主题"]', '.them-content', '.them-scroll', '.them-tile'],
+  ])('%s scrolls back to its top before a drag down closes it', async (_name, opener, root, scroller, row) => {
     const { context, page, f } = await feed(SIGNED_IN);
     await tapForSheet(page, page.locator(opener).first());
+    // Opened right after start, a list may still be arriving: the rows come all at once.
+    await page.locator(`${root} ${row}`).first().waitFor();
     const list = page.locator(scroller);
     await f.swipe(195, 600, 450);
     expect(await settled(page, list)).toBeGreaterThan(0);
