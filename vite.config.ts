@@ -73,6 +73,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // Lets a list's chunk leave its shared texts out (a library build of the table asks for strict).
+      preserveEntrySignatures: 'allow-extension',
       output: {
         // Each sentence list is a chunk of its own ("sentences-qu-ak"), and so is each file of
         // texts shared between lists ("sentences-shared-qu-ak"): a screen fetches the lists it
