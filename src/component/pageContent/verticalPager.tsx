@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 
 export interface PagerHandle {
   jumpToPage(page: number): void;
@@ -57,8 +57,12 @@ export function VerticalPager({ count, height, renderPage, onPageChanged, handle
         el.style.transition = `transform ${ms}ms ${easing}`;
         el.style.transform = `translate3d(0, ${-slot * height}px, 0)`;
       }
-      setDrag(0);
-      setAnim({ slot, ms, easing });
+      // The render can wait: the move has started on the element, and an urgent render here would
+      // hold back the frame that starts it.
+      startTransition(() => {
+        setDrag(0);
+        setAnim({ slot, ms, easing });
+      });
       clearTimeout(settleTimer.current);
       // transitionend is the usual end; the timer covers a transition that never runs.
       settleTimer.current = setTimeout(() => settle(slot), ms + 80);
