@@ -67,12 +67,20 @@ const app = await serveApp({ port: 0, backendPort: backend.port });
 const chromePath = process.env.CHROME_PATH || execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
 
-const PAINT_PROBE = () => {
+// The probe says "painted" on the console: waiting for that costs the page nothing, while a
+// polling wait would inject Playwright's own script into the page during the very start it measures.
+const PAINTED = 'quenlo:first-sentence-painted';
+const PAINT_PROBE = (said) => {
   window.__QUENLO_TEST__ = false;
   const mark = () => {
     const el = document.querySelector('.titles-sentence');
     if (el?.textContent) {
-      requestAnimationFrame(() => setTimeout(() => (window.__firstSentence ??= performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__firstSentence ??= performance.now();
+          console.log(said);
+        }, 0),
+      );
       return true;
     }
     return false;
@@ -84,12 +92,13 @@ async function firstPaint(url, seeded, category) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   if (seeded) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.inCount', '1'));
   if (category) await context.addInitScript((c) => localStorage.setItem('CapacitorStorage.categortitle', JSON.stringify(c)), category);
-  await context.addInitScript(PAINT_PROBE);
+  await context.addInitScript(PAINT_PROBE, PAINTED);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstSentence !== undefined, null, { timeout: 30000 });
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED, timeout: 30000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await painted;
   const { paint, marks, fetched } = await page.evaluate(() => ({
     paint: window.__firstSentence,
     marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name.replace('quenlo:', ''), m.startTime])),

@@ -46,3 +46,31 @@ describe('a home page pushed above the home page (the sign-in page closed with i
     await vi.waitFor(() => expect(Settheam.instance.pythons.length).toBeGreaterThan(0), { timeout: 15000 });
   });
 });
+
+describe('the root before and after the store is loaded', () => {
+  it('shows an empty box until the store is loaded, then the home page', async () => {
+    HiCache.resetForTests();
+    let release: () => void = () => {};
+    const { platformStore } = await import('./platform/storage');
+    const real = platformStore.loadAll.bind(platformStore);
+    vi.spyOn(platformStore, 'loadAll').mockImplementation(
+      (keys) => new Promise((resolve) => (release = () => resolve(real(keys)))),
+    );
+    render(<MyApp />);
+    expect(document.querySelector('.empty-box')).not.toBeNull();
+    expect(document.querySelector('.home-frout, .user-yinsi')).toBeNull();
+    await act(async () => release());
+    await vi.waitFor(() => expect(document.querySelectorAll('.home-frout')).toHaveLength(1));
+    expect(document.querySelector('.empty-box')).toBeNull();
+    await loadGeneral();
+    await vi.waitFor(() => expect(Settheam.instance.pythons.length).toBeGreaterThan(0), { timeout: 15000 });
+  });
+
+  it('builds the first page at once when the store was loaded while the app started', async () => {
+    render(<MyApp />);
+    expect(document.querySelector('.empty-box')).toBeNull();
+    expect(document.querySelectorAll('.home-frout')).toHaveLength(1);
+    await loadGeneral();
+    await vi.waitFor(() => expect(Settheam.instance.pythons.length).toBeGreaterThan(0), { timeout: 15000 });
+  });
+});

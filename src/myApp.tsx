@@ -113,13 +113,22 @@ function Routes() {
   );
 }
 
+let storeMarked = false;
+function markStoreReady(): void {
+  if (storeMarked) return;
+  storeMarked = true;
+  performance.mark('quenlo:store-ready');
+}
+
 /** The root: nothing until the store is loaded, then the routes and the overlay layer. */
 export function MyApp() {
-  const [ready, setReady] = useState(false);
+  // Loaded already when main's early read has finished: then the first page is built at once.
+  const [ready, setReady] = useState(() => HiCache.ready);
+  if (ready) markStoreReady();
   useEffect(() => {
     HiCache.preInit().then(
       () => {
-        performance.mark('quenlo:store-ready');
+        markStoreReady();
         setReady(true);
       },
       (e) => console.warn('store failed to load', e),

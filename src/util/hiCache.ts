@@ -44,6 +44,11 @@ export class HiCache {
     return HiCache._loading;
   }
 
+  /** True once the store is loaded (main starts loading it while the start-up delay runs). */
+  static get ready(): boolean {
+    return HiCache._instance?._store != null;
+  }
+
   static getInstance(): HiCache {
     if (!HiCache._instance) {
       HiCache._instance = new HiCache(null);
