@@ -11,22 +11,12 @@ import { CategoriesProvider } from './categoriesProvider';
 import { LIBRARY_FAILED, SentenceLibrary } from './sentenceLibrary';
 import { Settheam } from './setTheam';
 
-// Lists whose chunk does not arrive (a connection that drops), and how often each was asked for.
-const net = vi.hoisted(() => ({ down: new Set<string>(), asked: new Map<string, number>() }));
+// The connection to the list chunks, which the cases break.
+const net = await vi.hoisted(async () => (await import('../../tests/unit/chunkNet')).chunkNet());
 
 vi.mock('../pages/home/pythondatas/loader', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../pages/home/pythondatas/loader')>();
-  const { LIST_CHUNKS } = await import('../pages/home/pythondatas/chunks');
-  const chunks = Object.fromEntries(
-    Object.entries(LIST_CHUNKS).map(([name, chunk]) => [
-      name,
-      () => {
-        net.asked.set(name, (net.asked.get(name) ?? 0) + 1);
-        return net.down.has(name) ? Promise.reject(new Error('Failed to fetch dynamically imported module')) : chunk();
-      },
-    ]),
-  );
-  return { ...real, lists: real.createListLoader(chunks, [0, 0, 0]) };
+  const { loaderThrough } = await import('../../tests/unit/chunkNet');
+  return loaderThrough(await importOriginal(), net);
 });
 
 const toasts = () => [...document.querySelectorAll('.quenlo-toast')].map((t) => t.textContent ?? '');
