@@ -17,6 +17,7 @@ export class CategoriesProvider extends ChangeNotifier {
   }
 
   categoriesModel: CategoriesModel[] | null = null;
+  private _waiting: (() => void) | null = null;
 
   /**
    * Parses the table on the first call; later calls return at once without notifying. While the
@@ -25,9 +26,17 @@ export class CategoriesProvider extends ChangeNotifier {
   setCcategoriesModel(): void {
     if (this.categoriesModel) return;
     if (!CategoriDatas.loaded) {
-      void SentenceLibrary.instance.ensure().then((ok) => ok && this.setCcategoriesModel());
+      const library = SentenceLibrary.instance;
+      // However the lists come in (this load, a retry on another screen, the background), the
+      // table is parsed then: a page waiting on it never stays empty.
+      this._waiting ??= library.subscribe(() => {
+        if (library.ready) this.setCcategoriesModel();
+      });
+      void library.ensure();
       return;
     }
+    this._waiting?.();
+    this._waiting = null;
     const table = CategoriDatas.categoriDatas;
     const length = table.length;
     const groups: CategoriesModel[] = [];
