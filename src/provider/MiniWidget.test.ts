@@ -13,6 +13,8 @@ import { Settheam } from './setTheam';
 let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
+  // The lists arrive as chunks; the category page is shown once every one is in.
+  await CategoriDatas.load();
 });
 afterAll(() => backend.close());
 

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { WidgetExt } from '../../common/extension';
+import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { fadeFor } from '../../common/title';
 import { CategoriesModel, type CategoriesModelItem } from '../../model/categoriesModel';
 import { MiniWidgetProvider } from '../../provider/MiniWidget';
 import { useNotifier } from '../../provider/notifier';
+import { SentenceLibrary } from '../../provider/sentenceLibrary';
 import { CategoriDatas } from '../categories/categoriData';
 import { pageFrame, useMiniPages } from './miniPages';
 
@@ -45,17 +47,21 @@ function freshGroups(): CategoriesModel[] {
  */
 export function MiniCategory() {
   const mini = useNotifier(MiniWidgetProvider.instance);
+  const library = useSentenceLibrary();
   const pages = useMiniPages();
   const [marked, setMarked] = useState<CategoriesModelItem | null>(null);
   const [opacity, setOpacity] = useState(0);
+  const ready = library.ready;
 
+  // Opened before every list was in: the groups and the mark come all at once when they are.
   useEffect(() => {
+    if (!ready) return;
     const m = MiniWidgetProvider.instance;
     const groups = freshGroups();
     m.setCcategoriesModel(groups);
     const title = m.selectItem?.title;
     setMarked(title == null ? null : (groups.flatMap((g) => g.child).find((e) => e.title === title) ?? null));
-  }, []);
+  }, [ready]);
 
   const choose = (entry: CategoriesModelItem, entryIndex: number, groupIndex: number) => {
     const before = marked;
@@ -77,6 +83,9 @@ export function MiniCategory() {
         style={{ flex: '1 1 0', minHeight: 0, padding: '0 20px 30px' }}
       >
         <div style={{ fontSize: Adapt.px(36), fontWeight: 700, color: font, margin: '5px 0 10px' }}>选择类别</div>
+        {ready ? null : (
+          <LibraryStatus state={library.state} color={font} onRetry={() => void SentenceLibrary.instance.ensure()} />
+        )}
         {(mini.categoriesList ?? []).map((group, groupIndex) => (
           <div key={groupIndex} className="mini-category-group">
             <div style={{ fontSize: Adapt.px(32), fontWeight: 700, color: font, minHeight: '1.4em', margin: '15px 0 5px' }}>

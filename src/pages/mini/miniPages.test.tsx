@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoriesModelItem } from '../../model/categoriesModel';
 import { MiniModel } from '../../model/miniModel';
 import { CategoriesProvider } from '../../provider/categoriesProvider';
@@ -13,9 +13,12 @@ import { MiniCategory } from './miniCategory';
 import { MiniStack, useMiniPages } from './miniPages';
 import { MiniRefurensh } from './miniRefurensh';
 import { MiniWidgetInfo, refreshText } from './miniWidgetInfo';
+import { CategoriDatas } from '../categories/categoriData';
 
 const mini = () => MiniWidgetProvider.instance;
 
+// The lists arrive as chunks; these pages are shown once every one is in.
+beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   HiCache.resetForTests();
