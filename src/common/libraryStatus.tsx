@@ -17,6 +17,11 @@ export function useSentenceLibrary(): SentenceLibrary {
   return lib;
 }
 
+/** The line telling how the loading goes: loading, retrying, or failed. */
+export function libraryStatusText(state: LibraryState): string {
+  return state === 'failed' ? LIBRARY_FAILED : state === 'retrying' ? LIBRARY_RETRYING : LIBRARY_LOADING;
+}
+
 /** What stands in place of the categories until every list is in: loading, retrying, or failed with a retry. */
 export function LibraryStatus({
   state,
@@ -45,7 +50,7 @@ export function LibraryStatus({
         textAlign: 'center',
       }}
     >
-      <span>{failed ? LIBRARY_FAILED : state === 'retrying' ? LIBRARY_RETRYING : LIBRARY_LOADING}</span>
+      <span>{libraryStatusText(state)}</span>
       {failed ? (
         <button
           type="button"

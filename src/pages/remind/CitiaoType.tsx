@@ -1,14 +1,21 @@
+import { libraryStatusText } from '../../common/libraryStatus';
 import { openSheet } from '../../common/overlays';
 import { Adapt } from '../../common/size';
+import { CategoriesProvider } from '../../provider/categoriesProvider';
 import { useNotifier } from '../../provider/notifier';
 import { RemindProvider } from '../../provider/remindProvider';
+import { SentenceLibrary } from '../../provider/sentenceLibrary';
 import { Categrateremind } from './categrateremind';
 import { font, useOneAtATime } from './remindShared';
 
 /** The row "选择句子分类": the chosen categories' names; a tap opens the category page. */
 export function CitiaoType() {
   const provider = useNotifier(RemindProvider.instance);
+  const categories = useNotifier(CategoriesProvider.instance);
+  const library = useNotifier(SentenceLibrary.instance);
   const once = useOneAtATime();
+  // Until every list is in the names cannot be told: the row says how the loading goes instead.
+  const waiting = categories.categoriesModel === null && (provider.remindModel?.categoryId ?? '') !== '';
   const open = () =>
     once(() => openSheet((ctx) => <Categrateremind sheet={ctx} />, 'page', { dismissible: false }));
   return (
@@ -17,6 +24,7 @@ export function CitiaoType() {
       <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span
           className="citiao-names"
+          data-loading={waiting}
           style={{
             maxWidth: Adapt.px(300),
             overflow: 'hidden',
@@ -26,7 +34,7 @@ export function CitiaoType() {
             color: font(),
           }}
         >
-          {provider.catgoryName}
+          {waiting ? libraryStatusText(library.state) : provider.catgoryName}
         </span>
         <img
           src="icon/login/ic_next_s0428@2x.png"

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { SheetContext } from '../../common/overlays';
+import { useSentenceLibrary } from '../../common/libraryStatus';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { CategoriesProvider } from '../../provider/categoriesProvider';
@@ -92,17 +93,23 @@ const rowBox = {
 /** The reminder editor: every control changes the container's reminder at once; "保存" sends it. */
 export function AddremidContent({ sheet }: { sheet: SheetContext }) {
   const provider = useNotifier(RemindProvider.instance);
+  const categories = useNotifier(CategoriesProvider.instance);
+  // Watched while the editor is open, so a list that does not arrive is told of.
+  useSentenceLibrary();
   const closing = useRef(false);
+  const parsed = categories.categoriesModel !== null;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       CategoriesProvider.instance.setCcategoriesModel();
       const p = RemindProvider.instance;
       if (!p.remindModel) p.initRemind();
-      p.catgoryName = categoryNames(p.remindModel?.categoryId ?? '');
+      // The names need every list in: opened before that, they come when the lists do (the
+      // category page cannot save before then, so this never overwrites a choice made there).
+      p.catgoryName = parsed ? categoryNames(p.remindModel?.categoryId ?? '') : '';
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [parsed]);
 
   const save = async () => {
     // One save at a time (the container sends one), and none once the page is closing.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { WidgetExt } from '../../common/extension';
+import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import type { SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
@@ -17,10 +18,13 @@ export function TitleStates({
   titleOpacity,
   onCancel,
   onSave,
+  canSave = true,
 }: {
   titleOpacity: number;
   onCancel: () => void;
   onSave: () => void;
+  /** False while there is nothing to save: "保存" is shown dimmed. */
+  canSave?: boolean;
 }) {
   return (
     <div
@@ -41,7 +45,11 @@ export function TitleStates({
       >
         {TITLE}
       </div>
-      <TextButton className="categrate-save" onTap={onSave} style={{ flex: '1 1 0', textAlign: 'right' }}>
+      <TextButton
+        className="categrate-save"
+        onTap={onSave}
+        style={{ flex: '1 1 0', textAlign: 'right', opacity: canSave ? 1 : 0.4 }}
+      >
         保存
       </TextButton>
     </div>
@@ -66,22 +74,26 @@ export function tickedResult(
  * entries' shared `isSelect`, which the custom mix uses, is never touched.
  */
 export function Categrateremind({ sheet }: { sheet: SheetContext }) {
-  useNotifier(CategoriesProvider.instance);
+  const categories = useNotifier(CategoriesProvider.instance);
+  const library = useSentenceLibrary();
   const [categoryItems, setCategoryItems] = useState<CategoriesModelItem[]>([]);
   const [ticked, setTicked] = useState<ReadonlySet<CategoriesModelItem>>(() => new Set());
   const [titleOpacity, setTitleOpacity] = useState(0);
+  const parsed = categories.categoriesModel !== null;
 
+  // The editor has asked for the table already; opened before every list was in, the rows and
+  // their ticks come all at once when they are.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      // The editor has parsed the table already; this only makes sure.
       CategoriesProvider.instance.setCcategoriesModel();
+      if (!parsed) return;
       const ids = new Set((RemindProvider.instance.remindModel?.categoryId ?? '').split(','));
       const items = CategoriesProvider.instance.items;
       setCategoryItems(items);
       setTicked(new Set(items.filter((i) => i.id !== null && ids.has(String(i.id)))));
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [parsed]);
 
   const flip = (item: CategoriesModelItem) =>
     setTicked((now) => {
@@ -91,6 +103,8 @@ export function Categrateremind({ sheet }: { sheet: SheetContext }) {
     });
 
   const saveCate = () => {
+    // No row yet: saving now would wipe the reminder's categories, which the user never saw.
+    if (!parsed) return;
     const provider = RemindProvider.instance;
     const { categoryId, catgoryName } = tickedResult(categoryItems, ticked);
     provider.catgoryName = catgoryName;
@@ -101,7 +115,12 @@ export function Categrateremind({ sheet }: { sheet: SheetContext }) {
   const box = Adapt.px(48);
   return (
     <div className="categrateremind" style={pageStyle}>
-      <TitleStates titleOpacity={titleOpacity} onCancel={() => sheet.close()} onSave={saveCate} />
+      <TitleStates
+        titleOpacity={titleOpacity}
+        onCancel={() => sheet.close()}
+        onSave={saveCate}
+        canSave={parsed}
+      />
       <SheetScroll
         className="categrate-scroll"
         onScroll={(e) => setTitleOpacity(fadeFor(e.currentTarget.scrollTop, 60))}
@@ -110,6 +129,13 @@ export function Categrateremind({ sheet }: { sheet: SheetContext }) {
         <div style={{ fontSize: Adapt.px(36), fontWeight: 700, color: font(), margin: '5px 0 15px' }}>
           {TITLE}
         </div>
+        {parsed ? null : (
+          <LibraryStatus
+            state={library.state}
+            color={font()}
+            onRetry={() => CategoriesProvider.instance.setCcategoriesModel()}
+          />
+        )}
         {categoryItems.map((item) => {
           const on = ticked.has(item);
           return (

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayStore, type SheetContext, type SheetRequest } from '../../common/overlays';
 import { platformDebug } from '../../platform/recorder';
 import { CategoriesProvider } from '../../provider/categoriesProvider';
@@ -11,9 +11,12 @@ import { Categrateremind } from './categrateremind';
 import { EditAudio } from './editAudio';
 import { RemidContent } from './remidContent';
 import { RemindModel } from './remindModel';
+import { CategoriDatas } from '../categories/categoriData';
 
 const dbg = platformDebug();
 
+// The lists arrive as chunks; these pages are shown once every one is in.
+beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
   for (const k of Object.keys(dbg.answers)) delete dbg.answers[k];
   HiCache.resetForTests();
