@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
-import { appUrl, closeBrowser, phone, shot, tapForSheet, USER_1 } from './browser';
+import { appUrl, closeBrowser, finger, phone, shot, tapForSheet, USER_1 } from './browser';
 
 // The lists are chunks of their own; the tests read them whole.
 await CategoriDatas.load();
@@ -9,6 +9,7 @@ await CategoriDatas.load();
 afterAll(closeBrowser);
 
 const FAILED = '句子没能加载，请检查网络后重试';
+const LOADING = '正在加载句子…';
 const size = (title: string) => CategoriDatas.categoriDatas.flatMap((g) => g.child).find((e) => e.title === title)!.data.length;
 const textsOf = (title: string) =>
   new Set(CategoriDatas.categoriDatas.flatMap((g) => g.child).find((e) => e.title === title)!.data.map((r) => String(r.title)));
@@ -154,6 +155,80 @@ describe('sentence lists as chunks of their own', () => {
     await expect.poll(() => list.locator('.catery-row').count(), { timeout: 15000 }).toBe(69);
     await list.getByRole('button', { name: '压力管理', exact: true }).tap();
     await page.locator('.changesdiolss-title', { hasText: '压力管理' }).waitFor();
+    await context.close();
+  });
+  it('the widget category page opened before every list is in shows the loading line, then every category with the widget\'s own marked', async () => {
+    const { context, page } = await open({ loginCount: 1, userInfo: USER_1 });
+    // One list is slow to come.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(chunkOf('Xzl.zx'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl());
+    await page.locator('.vertical-pager-page[aria-hidden="false"] .titles-sentence').waitFor();
+    const f = await finger(page);
+    await tapForSheet(page, page.getByRole('button', { name: '个人中心' }));
+    await f.tap(page.locator('.mine-route[data-top="true"] .mine-item[data-title="小组件"]'));
+    const widget = page.locator('.mini-item').first();
+    await widget.waitFor();
+    await f.tap(widget);
+    const info = page.locator('.mini-widget-info');
+    await info.waitFor();
+    await f.tap(info.getByRole('button', { name: '句子类别' }));
+
+    const categories = page.locator('.mini-category');
+    await categories.locator('.library-status').waitFor();
+    expect(await categories.locator('.library-status').textContent()).toBe(LOADING);
+    expect(await categories.locator('.mini-category-row').count()).toBe(0);
+    await shot(page, 'chunks-widget-category-loading');
+
+    release();
+    await expect.poll(() => categories.locator('.mini-category-row').count(), { timeout: 15000 }).toBe(69);
+    expect(await categories.locator('.mini-category-row[data-checked="true"]').allTextContents()).toEqual(['关爱自己']);
+    expect(await categories.locator('.library-status').count()).toBe(0);
+    await shot(page, 'chunks-widget-category');
+    await context.close();
+  });
+
+  it('the reminder editor and its category page name no category until every list is in; a failed list says so and its retry brings names and ticks', async () => {
+    const { context, page } = await open({ loginCount: 1, userInfo: USER_1 });
+    await page.route(chunkOf('Jnsg.ylgl'), (route) => route.abort('failed'));
+    await page.goto(appUrl());
+    await page.locator('.vertical-pager-page[aria-hidden="false"] .titles-sentence').waitFor();
+    await tapForSheet(page, page.getByRole('button', { name: '个人中心' }));
+    await tapForSheet(page, page.locator('.mine-route[data-top="true"] .mine-item[data-title="每日推送"]'));
+    // The seeded reminder of user 1: 我喜欢的, 个人成长 and 关爱自己.
+    const seeded = page.locator('.remid-content .remind-card[data-id="1"]');
+    await seeded.waitFor();
+    await tapForSheet(page, seeded);
+    const names = page.locator('.addremid-content .citiao-names');
+    await expect.poll(() => names.getAttribute('data-loading')).toBe('true');
+    await expect.poll(() => names.textContent(), { timeout: 20000 }).toBe(FAILED);
+
+    await tapForSheet(page, page.locator('.addremid-content .citiao-type'));
+    const categories = page.locator('.categrateremind');
+    // Opening it asks again, and that fails as well while the list stays away.
+    await categories.locator('.library-status[data-state="failed"]').waitFor({ timeout: 20000 });
+    expect(await categories.locator('.categrate-row').count()).toBe(0);
+    await shot(page, 'chunks-reminder-category-failed');
+
+    await page.unroute(chunkOf('Jnsg.ylgl'));
+    await categories.getByRole('button', { name: '重试' }).tap();
+    await expect.poll(() => categories.locator('.categrate-row').count(), { timeout: 15000 }).toBe(69);
+    expect(await categories.locator('.categrate-row[data-checked="true"]').allTextContents()).toEqual([
+      '我喜欢的',
+      '个人成长',
+      '关爱自己',
+    ]);
+    await shot(page, 'chunks-reminder-category');
+    await categories.getByRole('button', { name: '取消' }).tap();
+    await categories.waitFor({ state: 'hidden' });
+    expect(await names.textContent()).toBe('我喜欢的,个人成长,关爱自己,');
+    await shot(page, 'chunks-reminder-editor');
     await context.close();
   });
 });
