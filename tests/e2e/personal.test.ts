@@ -277,7 +277,21 @@ describe('search', () => {
     throw new Error('the results never reached "No more"');
   }
 
+  /** Waits until the results have stopped moving: a tap while a fling runs only stops the fling, as on a phone. */
+  async function resting(app: App): Promise<void> {
+    const list = app.page.locator('.serch-scroll');
+    if ((await list.count()) === 0) return;
+    let last = await list.evaluate((el) => el.scrollTop);
+    for (let i = 0; i < 40; i++) {
+      await app.page.waitForTimeout(120);
+      const now = await list.evaluate((el) => el.scrollTop);
+      if (now === last) return;
+      last = now;
+    }
+  }
+
   async function searchFor(app: App, keyword: string): Promise<void> {
+    await resting(app);
     await app.f.tap(app.page.locator('.serch-input'));
     await app.page.keyboard.press('Control+A');
     await app.page.keyboard.type(keyword);
