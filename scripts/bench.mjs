@@ -138,6 +138,8 @@ for (let r = 0; r < runs; r++) {
           let up = 0;
           window.addEventListener('pointerup', (e) => (up = e.timeStamp), { once: true, capture: true });
           track.addEventListener('transitionrun', (e) => resolve(e.timeStamp - up), { once: true });
+          // A tap that never starts a move is counted apart instead of holding the bench forever.
+          setTimeout(() => resolve(null), 5000);
         }),
     );
     await a.page.touchscreen.tap(195, 300);
@@ -148,6 +150,7 @@ for (let r = 0; r < runs; r++) {
   heap = usage.usedSize;
   await a.context.close();
 }
+const tapsWithoutMove = tap.filter((t) => typeof t !== 'number').length;
 tap = tap.filter((t) => typeof t === 'number');
 
 // One stored category, to show what a choice costs at start (its own list and nothing else).
@@ -185,7 +188,7 @@ console.log(`  ${'first sentence'.padEnd(16)} ${paintMs.toFixed(0).padStart(6)} 
 console.log(`fetched before the first sentence: code ${kb(codeSize.gzip)} gzip (${kb(codeSize.raw)} raw) in ${code.length} files; sentence data ${kb(dataSize.gzip)} gzip (${kb(dataSize.raw)} raw) in ${firstData.length} chunks: ${firstData.join(', ')}`);
 console.log(`  code: ${code.join(', ')}`);
 console.log(`stored category "${category}": first sentence ${med(stored.map((s) => s.paint)).toFixed(0)} ms, sentence data ${kb(storedSize.gzip)} gzip in ${storedData.length} chunks`);
-console.log(`tap → next sentence's animation start: median ${tapMedian.toFixed(1)} ms, worst ${tapWorst.toFixed(1)} ms (${tap.length} taps)`);
+console.log(`tap → next sentence's animation start: median ${tapMedian.toFixed(1)} ms, worst ${tapWorst.toFixed(1)} ms (${tap.length} taps${tapsWithoutMove ? `; ${tapsWithoutMove} started no move within 5 s` : ''})`);
 console.log(`JS heap after start: ${(heap / 1048576).toFixed(1)} MB`);
 
 const row = (name, value, goal, ok) => console.log(`  ${ok ? 'met   ' : 'MISSED'} ${name.padEnd(44)} ${value.padEnd(22)} goal ${goal}`);
