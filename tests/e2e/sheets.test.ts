@@ -122,6 +122,8 @@ describe('long sheets by touch', () => {
     expect(await mix.isVisible()).toBe(true);
     const list = page.locator('.custom-scroll');
     const last = mix.locator('.custom-row').last();
+    // Opened right after start, a list may still be arriving: the rows come all at once.
+    await last.waitFor();
     await keepsScrolling(page, f, list);
     await swipeTo(page, f, list, last);
     await shot(page, 'sheets-mix-end');
@@ -191,6 +193,7 @@ describe('long sheets by touch', () => {
     const { context, page, f } = await feed({ inCount: 1, loginCount: 1 }, { 'wechat.autoConfirm': true });
     await tapForSheet(page, page.locator('.category-chip'));
     const list = page.locator('.categorie-scroll');
+    await page.locator('.categori-item').first().waitFor();
     await f.swipe(195, 650, 450);
     const where = await settled(page, list);
     expect(where).toBeGreaterThan(0);
