@@ -13,7 +13,6 @@ import { CategoriDatas } from './categoriData';
 const size = (title: string) =>
   CategoriDatas.categoriDatas.flatMap((g) => g.child).find((e) => e.title === title)!.data.length;
 
-
 // The lists arrive as chunks; these pages are shown once every one is in.
 beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
@@ -105,6 +104,7 @@ describe('the custom mix', () => {
 
   it('a failed fetch keeps store, feed and chip as they were, and the page open with its marks', async () => {
     vi.spyOn(Gloable.prototype, 'getLike').mockRejectedValue(new FetchError('offline'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { sheet } = open();
     const before = Settheam.instance.pythons;
     fireEvent.click(row('我喜欢的'));
@@ -116,5 +116,6 @@ describe('the custom mix', () => {
     expect(sheet.close).not.toHaveBeenCalled();
     expect(checked('我喜欢的')).toBe(true);
     expect(toast()).toContain('我喜欢的');
+    expect(log).toHaveBeenCalledWith('categories: fetching "我喜欢的" failed', 'offline');
   });
 });

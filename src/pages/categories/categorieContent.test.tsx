@@ -29,7 +29,6 @@ function item(title: string) {
   return i;
 }
 
-
 // The lists arrive as chunks; these pages are shown once every one is in.
 beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
@@ -96,9 +95,11 @@ describe('setDatas', () => {
     ['我写的', 'getCollectionList'],
   ] as const)('a failed fetch of "%s" stores nothing, changes nothing and says so', async (title, fetch) => {
     vi.spyOn(Gloable.prototype, fetch).mockRejectedValue(new FetchError('offline'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const before = Settheam.instance.pythons;
     const close = vi.fn();
     expect(await setDatas(Settheam.instance, item(title), close)).toBe(false);
+    expect(log).toHaveBeenCalledWith(`categories: fetching "${title}" failed`, 'offline');
     expect(stored()).toEqual([undefined, undefined]);
     expect(Settheam.instance.pythons).toBe(before);
     expect(Settheam.instance.categoriName).toBe('通用');
@@ -112,7 +113,8 @@ describe('the latest choice wins', () => {
   function held(fetch: 'getLike' | 'getCollectionList') {
     let answer: (v: PythonMode[]) => void = () => {};
     vi.spyOn(Gloable.prototype, fetch).mockReturnValue(new Promise((r) => (answer = r)));
-    return (ids: number[]) => answer(ids.map((id) => PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0 })));
+    return (ids: number[]) =>
+      answer(ids.map((id) => PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0 })));
   }
 
   it('a slow "我喜欢的" answering after "学业" was chosen is dropped: feed, chip and store keep "学业"', async () => {

@@ -12,7 +12,6 @@ import { CateryContent, Changesdiolss } from './catery';
 const USER = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });
 const good = (id: number) => ({ id, title: `句${id}`, likeNumber: 0 });
 
-
 // The lists arrive as chunks; these pages are shown once every one is in.
 beforeAll(() => CategoriDatas.load());
 beforeEach(async () => {
@@ -65,8 +64,10 @@ describe('the session-length dialog', () => {
 
   it('a liked-sentences session asks for the first 100, leaves out records that do not read', async () => {
     const get = answer({ code: 0, data: { records: [good(1), { id: 2, title: 'x' }, good(3)] }, msg: '' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     dialog('我喜欢的');
     await tap('短（1分钟）');
+    expect(log.mock.calls.filter((c) => c[0] === 'meditation: a record was left out')).toHaveLength(1);
     expect(get).toHaveBeenCalledWith('phrase/liked', { pageIndex: 1, pageSize: 100 });
     expect(Settheam.instance.xingliyList.map((r) => r.id)).toEqual([1, 3]);
     expect(sheets()).toHaveLength(1);
@@ -74,6 +75,7 @@ describe('the session-length dialog', () => {
 
   it('only bad records: the session runs empty ("暂无数据")', async () => {
     answer({ code: 0, data: { records: [{ id: 2 }] }, msg: '' });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     dialog('我写的');
     await tap('短（1分钟）');
     expect(Settheam.instance.xingliyList).toEqual([]);
