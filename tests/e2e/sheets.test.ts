@@ -170,10 +170,15 @@ describe('long sheets by touch', () => {
     const list = page.locator(scroller);
     await f.swipe(195, 600, 450);
     expect(await settled(page, list)).toBeGreaterThan(0);
-    // A downward swipe on a list that is not at its top scrolls it; the sheet stays.
-    await f.swipe(195, 300, 700);
-    expect(await settled(page, list)).toBe(0);
-    expect(await page.locator(root).isVisible()).toBe(true);
+    // A downward swipe on a list that is not at its top scrolls it; the sheet stays. (A fling under
+    // load can carry the list further than one swipe brings back, so swipe until it is at its top.)
+    let top = await settled(page, list);
+    for (let i = 0; i < 5 && top > 0; i++) {
+      await f.swipe(195, 300, 700);
+      top = await settled(page, list);
+      expect(await page.locator(root).isVisible()).toBe(true);
+    }
+    expect(top).toBe(0);
     await dragDown(f);
     await page.locator(root).waitFor({ state: 'hidden' });
     await context.close();
