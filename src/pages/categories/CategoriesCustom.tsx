@@ -1,6 +1,6 @@
+import { CheckRow } from '../../common/checkRow';
 import { useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
-import { WidgetExt } from '../../common/extension';
 import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import type { SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
@@ -152,7 +152,6 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
   };
 
   const font = argbToCss(Config.theamfont);
-  const box = Adapt.px(48);
   return (
     <div
       className="categone-more-custom"
@@ -179,26 +178,16 @@ export function CategoneMoreCustom({ sheet }: { sheet: SheetContext }) {
             onRetry={() => CategoriesProvider.instance.setCcategoriesModel()}
           />
         )}
-        {items.map((item) => {
-          const on = marked.has(item);
-          return (
-            <div key={item.id ?? item.title} className="custom-row" data-checked={on}>
-              {WidgetExt.onTap(
-                <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
-                  <img
-                    src={on ? 'icon/login/choose@2x.png' : 'icon/login/ic_select_s0803@2x.png'}
-                    alt=""
-                    style={{ width: box, height: box }}
-                  />
-                  <span style={{ width: 10 }} />
-                  <span style={{ fontSize: Adapt.px(32), color: font }}>{item.title}</span>
-                </div>,
-                () => flip(item),
-                item.title ?? undefined,
-              )}
-            </div>
-          );
-        })}
+        {items.map((item) => (
+          <CheckRow
+            key={item.id ?? item.title}
+            className="custom-row"
+            checked={marked.has(item)}
+            title={item.title}
+            color={font}
+            onTap={() => flip(item)}
+          />
+        ))}
       </SheetScroll>
     </div>
   );

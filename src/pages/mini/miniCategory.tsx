@@ -1,6 +1,6 @@
+import { CheckRow } from '../../common/checkRow';
 import { useEffect, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
-import { WidgetExt } from '../../common/extension';
 import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
@@ -13,10 +13,32 @@ import { CategoriDatas } from '../categories/categoriData';
 import { pageFrame, useMiniPages } from './miniPages';
 
 /** The category page's title bar: "取消", the fading centre title, "保存"; both controls close the page. */
-export function TitleStates({ opacity, onSave, onCancel }: { opacity: number; onSave: () => void; onCancel: () => void }) {
+export function TitleStates({
+  opacity,
+  onSave,
+  onCancel,
+}: {
+  opacity: number;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
   const font = argbToCss(Config.theamfont);
-  const part = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', fontSize: 16, color: font } as const;
-  const plain = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontSize: 16, color: font } as const;
+  const part = {
+    flex: '1 1 0',
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: 16,
+    color: font,
+  } as const;
+  const plain = {
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    fontSize: 16,
+    color: font,
+  } as const;
   return (
     <div className="mini-category-title" style={{ display: 'flex', padding: '20px 20px 15px' }}>
       <div style={part}>
@@ -24,7 +46,10 @@ export function TitleStates({ opacity, onSave, onCancel }: { opacity: number; on
           取消
         </button>
       </div>
-      <div className="mini-category-centre" style={{ ...part, justifyContent: 'center', fontWeight: 700, opacity }}>
+      <div
+        className="mini-category-centre"
+        style={{ ...part, justifyContent: 'center', fontWeight: 700, opacity }}
+      >
         混合分类
       </div>
       <div style={{ ...part, justifyContent: 'flex-end' }}>
@@ -73,7 +98,6 @@ export function MiniCategory() {
   };
 
   const font = argbToCss(Config.theamfont);
-  const box = Adapt.px(48);
   return (
     <div className="mini-category" style={pageFrame}>
       <TitleStates opacity={opacity} onCancel={pages.pop} onSave={pages.pop} />
@@ -82,37 +106,41 @@ export function MiniCategory() {
         onScroll={(e) => setOpacity(fadeFor(e.currentTarget.scrollTop, 60))}
         style={{ flex: '1 1 0', minHeight: 0, padding: '0 20px 30px' }}
       >
-        <div style={{ fontSize: Adapt.px(36), fontWeight: 700, color: font, margin: '5px 0 10px' }}>选择类别</div>
+        <div style={{ fontSize: Adapt.px(36), fontWeight: 700, color: font, margin: '5px 0 10px' }}>
+          选择类别
+        </div>
         {ready ? null : (
-          <LibraryStatus state={library.state} color={font} onRetry={() => void SentenceLibrary.instance.ensure()} />
+          <LibraryStatus
+            state={library.state}
+            color={font}
+            onRetry={() => void SentenceLibrary.instance.ensure()}
+          />
         )}
         {(mini.categoriesList ?? []).map((group, groupIndex) => (
           <div key={groupIndex} className="mini-category-group">
-            <div style={{ fontSize: Adapt.px(32), fontWeight: 700, color: font, minHeight: '1.4em', margin: '15px 0 5px' }}>
+            <div
+              style={{
+                fontSize: Adapt.px(32),
+                fontWeight: 700,
+                color: font,
+                minHeight: '1.4em',
+                margin: '15px 0 5px',
+              }}
+            >
               {group.title}
             </div>
             {group.isvisible
               ? null
-              : group.child.map((entry, entryIndex) => {
-                  const on = entry === marked;
-                  return (
-                    <div key={`${entry.id}-${entry.title}`} className="mini-category-row" data-checked={on}>
-                      {WidgetExt.onTap(
-                        <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
-                          <img
-                            src={on ? 'icon/login/choose@2x.png' : 'icon/login/ic_select_s0803@2x.png'}
-                            alt=""
-                            style={{ width: box, height: box }}
-                          />
-                          <span style={{ width: 10 }} />
-                          <span style={{ fontSize: Adapt.px(32), color: font }}>{entry.title}</span>
-                        </div>,
-                        () => choose(entry, entryIndex, groupIndex),
-                        entry.title ?? undefined,
-                      )}
-                    </div>
-                  );
-                })}
+              : group.child.map((entry, entryIndex) => (
+                  <CheckRow
+                    key={`${entry.id}-${entry.title}`}
+                    className="mini-category-row"
+                    checked={entry === marked}
+                    title={entry.title}
+                    color={font}
+                    onTap={() => choose(entry, entryIndex, groupIndex)}
+                  />
+                ))}
           </div>
         ))}
       </SheetScroll>

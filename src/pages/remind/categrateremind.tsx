@@ -1,5 +1,5 @@
+import { CheckRow } from '../../common/checkRow';
 import { useEffect, useState } from 'react';
-import { WidgetExt } from '../../common/extension';
 import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import type { SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
@@ -112,7 +112,6 @@ export function Categrateremind({ sheet }: { sheet: SheetContext }) {
     sheet.close();
   };
 
-  const box = Adapt.px(48);
   return (
     <div className="categrateremind" style={pageStyle}>
       <TitleStates
@@ -136,26 +135,16 @@ export function Categrateremind({ sheet }: { sheet: SheetContext }) {
             onRetry={() => CategoriesProvider.instance.setCcategoriesModel()}
           />
         )}
-        {categoryItems.map((item) => {
-          const on = ticked.has(item);
-          return (
-            <div key={item.id ?? item.title} className="categrate-row" data-checked={on}>
-              {WidgetExt.onTap(
-                <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
-                  <img
-                    src={on ? 'icon/login/choose@2x.png' : 'icon/login/ic_select_s0803@2x.png'}
-                    alt=""
-                    style={{ width: box, height: box }}
-                  />
-                  <span style={{ width: 10 }} />
-                  <span style={{ fontSize: Adapt.px(32), color: font() }}>{item.title}</span>
-                </div>,
-                () => flip(item),
-                item.title ?? undefined,
-              )}
-            </div>
-          );
-        })}
+        {categoryItems.map((item) => (
+          <CheckRow
+            key={item.id ?? item.title}
+            className="categrate-row"
+            checked={ticked.has(item)}
+            title={item.title}
+            color={font()}
+            onTap={() => flip(item)}
+          />
+        ))}
       </SheetScroll>
     </div>
   );
