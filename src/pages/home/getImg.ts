@@ -5,7 +5,8 @@ export function pictureUrl(path: string): string {
   const asset = /icon\/theame\/bg\d{1,3}\.png/.exec(path);
   if (asset) return asset[0];
   // Gallery picks are object or file URLs handed over by the platform layer; nothing else is loaded.
-  if (/^(blob:|data:image\/|file:|capacitor:)/.test(path) || isAppServer(path)) return path.replace(/["\\\n\r]/g, encodeURIComponent);
+  if (/^(blob:|data:image\/|file:|capacitor:)/.test(path) || isAppServer(path))
+    return path.replace(/["\\\n\r]/g, encodeURIComponent);
   return '';
 }
 
@@ -20,4 +21,10 @@ function isAppServer(path: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The small picture a tile shows: built-in backgrounds have a 110 × 155 thumbnail. */
+export function tilePicture(path: string): string {
+  const m = /icon\/theame\/(bg\d+\.png)$/.exec(path);
+  return m ? `icon/theame/thumb/${m[1]}` : pictureUrl(path);
 }

@@ -6,7 +6,7 @@ import { MiniWidgetProvider } from '../../provider/MiniWidget';
 import { useNotifier } from '../../provider/notifier';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
-import { pictureUrl } from '../home/getImg';
+import { tilePicture } from '../home/getImg';
 import type { TheamModel } from '../theam/theamMode';
 import { PLACEHOLDER, pageFrame, useMiniPages } from './miniPages';
 
@@ -18,18 +18,19 @@ export function TitleState({ onCancel }: { onCancel: () => void }) {
         type="button"
         className="mini-theam-cancel"
         onClick={onCancel}
-        style={{ border: 'none', background: 'none', padding: 0, fontSize: 16, color: argbToCss(Config.theamfont), cursor: 'pointer' }}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          fontSize: 16,
+          color: argbToCss(Config.theamfont),
+          cursor: 'pointer',
+        }}
       >
         取消
       </button>
     </div>
   );
-}
-
-/** The small picture a tile shows: the built-in backgrounds have a 110 × 155 thumbnail. */
-function tilePicture(path: string): string {
-  const m = /icon\/theame\/(bg\d+\.png)$/.exec(path);
-  return m ? `icon/theame/thumb/${m[1]}` : pictureUrl(path);
 }
 
 function Tile({ theme, index, onTap }: { theme: TheamModel; index: number; onTap: () => void }) {
@@ -89,7 +90,9 @@ export function MiniTheam() {
     if (record) {
       record.theamModel = theme;
       mini.setModel(record);
-      mini.createMini().catch((e) => console.log('widgets: saving failed', e instanceof Error ? e.message : String(e)));
+      mini
+        .createMini()
+        .catch((e) => console.log('widgets: saving failed', e instanceof Error ? e.message : String(e)));
     }
     pages.pop();
   };
@@ -97,8 +100,18 @@ export function MiniTheam() {
   return (
     <div className="mini-theam" style={pageFrame}>
       <TitleState onCancel={pages.pop} />
-      <SheetScroll className="mini-theam-scroll" style={{ flex: '1 1 0', minHeight: 0, padding: '0 16px 30px' }}>
-        <div style={{ fontSize: Adapt.px(40), fontWeight: 700, color: argbToCss(Config.theamfont), margin: '5px 4px 15px' }}>
+      <SheetScroll
+        className="mini-theam-scroll"
+        style={{ flex: '1 1 0', minHeight: 0, padding: '0 16px 30px' }}
+      >
+        <div
+          style={{
+            fontSize: Adapt.px(40),
+            fontWeight: 700,
+            color: argbToCss(Config.theamfont),
+            margin: '5px 4px 15px',
+          }}
+        >
           主题
         </div>
         <div className="mini-theam-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>

@@ -6,7 +6,8 @@ import { LoginNavigator } from '../../login/loginNavigator';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
 import { HiCache } from '../../util/hiCache';
-import { ThemContent, tilePicture } from './themContent';
+import { tilePicture } from '../home/getImg';
+import { ThemContent } from './themContent';
 import { TheamModel } from './theamMode';
 
 const opened = vi.hoisted(() => ({ sheets: 0, options: [] as ({ dismissible?: boolean } | undefined)[] }));

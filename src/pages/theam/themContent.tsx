@@ -22,7 +22,7 @@ import { useNotifier } from '../../provider/notifier';
 import { Settheam } from '../../provider/setTheam';
 import { SystemProvider } from '../../provider/systemProvider';
 import { Gloable } from '../../util/util';
-import { pictureUrl } from '../home/getImg';
+import { tilePicture } from '../home/getImg';
 import type { TheamModel } from './theamMode';
 
 const Login = lazy(() => import('../../login/login'));
@@ -30,12 +30,6 @@ const Login = lazy(() => import('../../login/login'));
 /** The signed-in user's token, or the empty text when nobody is signed in. */
 export function currentToken(): string {
   return SystemProvider.instance.userModel?.token ?? '';
-}
-
-/** The small picture a tile shows: built-in backgrounds have a 110 × 155 thumbnail. */
-export function tilePicture(path: string): string {
-  const m = /icon\/theame\/(bg\d+\.png)$/.exec(path);
-  return m ? `icon/theame/thumb/${m[1]}` : pictureUrl(path);
 }
 
 export interface TitleHandle {
