@@ -1,4 +1,13 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { navigator, type RouteEntry } from './common/navigator';
 import { overlayStore } from './common/overlays';
@@ -12,9 +21,11 @@ import { HiCache } from './util/hiCache';
 const Login = lazy(() => import('./login/login'));
 // The introduction pages follow the consent page of a first launch only.
 const intro = () => import('./pages/home/animaTionPage');
-const AnimaTionPage = lazy(() => intro().then((m) => ({ default: m.AnimaTionPage })));
-const AnimaTionPage2 = lazy(() => intro().then((m) => ({ default: m.AnimaTionPage2 })));
-const AnimaTionPage3 = lazy(() => intro().then((m) => ({ default: m.AnimaTionPage3 })));
+const INTRO_PAGES: Record<string, ComponentType> = {
+  '/animaTionPage': lazy(() => intro().then((m) => ({ default: m.AnimaTionPage }))),
+  '/animaTionPage2': lazy(() => intro().then((m) => ({ default: m.AnimaTionPage2 }))),
+  '/animaTionPage3': lazy(() => intro().then((m) => ({ default: m.AnimaTionPage3 }))),
+};
 
 /** Back on the home page is the home page's own; elsewhere it closes the newest overlay or page. */
 function useBack(homeHandler: React.RefObject<(() => void) | null>) {
@@ -40,25 +51,14 @@ function useBack(homeHandler: React.RefObject<(() => void) | null>) {
 
 export function pageFor(entry: RouteEntry, registerBack: (h: () => void) => () => void): ReactNode {
   if (entry.page) return entry.page();
+  const Intro = INTRO_PAGES[entry.name];
+  if (Intro)
+    return (
+      <Suspense fallback={null}>
+        <Intro />
+      </Suspense>
+    );
   switch (entry.name) {
-    case '/animaTionPage':
-      return (
-        <Suspense fallback={null}>
-          <AnimaTionPage />
-        </Suspense>
-      );
-    case '/animaTionPage2':
-      return (
-        <Suspense fallback={null}>
-          <AnimaTionPage2 />
-        </Suspense>
-      );
-    case '/animaTionPage3':
-      return (
-        <Suspense fallback={null}>
-          <AnimaTionPage3 />
-        </Suspense>
-      );
     case 'login':
       return (
         <Suspense fallback={null}>
@@ -103,7 +103,9 @@ function Routes() {
               visibility: top || i === 0 ? 'visible' : 'hidden',
             }}
           >
-            <RouteCloser.Provider value={() => navigator.pop()}>{pageFor(entry, registerBack)}</RouteCloser.Provider>
+            <RouteCloser.Provider value={() => navigator.pop()}>
+              {pageFor(entry, registerBack)}
+            </RouteCloser.Provider>
           </div>
         );
         // Pushed pages go on the body, above any open sheet, as a page pushed from inside a sheet would.
@@ -136,7 +138,11 @@ export function MyApp() {
   }, []);
   if (!ready) return <div className="empty-box" />;
   return (
-    <div id="app-root" lang="zh-CN" style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#000' }}>
+    <div
+      id="app-root"
+      lang="zh-CN"
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#000' }}
+    >
       <Routes />
       <OverlayHost />
     </div>
