@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { compileHints, preloadUi } from './scripts/build/criticalPath.ts';
 
 // The backend stand-in listens on this port during `npm start`; the dev and preview
 // servers proxy the backend's paths to it so the browser sees one origin.
@@ -30,43 +31,10 @@ function sentenceChunk(id: string): string | null {
   return `sentences-${m[1] ? 'shared-' : ''}${m[2]}-${m[3]}`;
 }
 
-// The entry stays small and imports the UI (src/mount.tsx) itself; the page asks for that
-// chunk and its imports at once, so they arrive while the entry runs.
-const preloadUi = {
-  name: 'quenlo-preload-ui',
-  apply: 'build' as const,
-  transformIndexHtml: {
-    order: 'post' as const,
-    handler(
-      _html: string,
-      ctx: { bundle?: Record<string, { type: string; isEntry?: boolean; facadeModuleId?: string | null; imports?: string[] }> },
-    ) {
-      const bundle = ctx.bundle;
-      if (!bundle) return [];
-      const chunks = Object.entries(bundle).filter(([, c]) => c.type === 'chunk');
-      const ui = chunks.find(([, c]) => c.facadeModuleId?.endsWith('/src/mount.tsx'));
-      const entry = chunks.find(([, c]) => c.isEntry);
-      if (!ui) return [];
-      const have = new Set([entry?.[0], ...(entry?.[1].imports ?? [])]);
-      const files: string[] = [];
-      const visit = (file: string) => {
-        if (have.has(file)) return;
-        have.add(file);
-        files.push(file);
-        for (const dep of bundle[file]?.imports ?? []) visit(dep);
-      };
-      visit(ui[0]);
-      return files.map((f) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
-        injectTo: 'head' as const,
-      }));
-    },
-  },
-};
-
 export default defineConfig({
-  plugins: [woff2Only, react(), preloadUi],
+  // The entry stays small and imports the UI (src/mount.tsx) itself; the page asks for that
+  // chunk and its imports at once, and the engine compiles them eagerly as they arrive.
+  plugins: [woff2Only, react(), preloadUi, compileHints],
   define: { __APP_VERSION__: JSON.stringify(version) },
   base: './',
   build: {
@@ -99,7 +67,7 @@ export default defineConfig({
           // Unit tests first, then the browser tests: a dozen phones at once would starve jsdom tests
           // whose waits are short.
           sequence: { groupOrder: 0 },
-          include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'tests/integration/**/*.test.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/integration/**/*.test.ts'],
           setupFiles: ['tests/setup-unit.ts'],
         },
       },

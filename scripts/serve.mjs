@@ -17,10 +17,11 @@ function quietOnDeliberateDrops(level) {
   };
 }
 
-export async function serveApp({ port = 0, backendPort }) {
+export async function serveApp({ port = 0, backendPort, outDir = 'dist' }) {
   process.env.QUENLO_BACKEND_PORT = String(backendPort);
   const server = await preview({
     preview: { port, strictPort: port !== 0, host: '127.0.0.1' },
+    build: { outDir },
     customLogger: quietOnDeliberateDrops('warn'),
   });
   const address = server.httpServer.address();
