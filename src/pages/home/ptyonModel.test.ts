@@ -85,25 +85,21 @@ describe('PythonMode.fromJson refuses', () => {
 });
 
 describe('PythonMode.toJson', () => {
-  it('writes six keys in order, absent values as null', () => {
-    const json = PythonMode.fromJson({
+  it('writes six keys in order, the usage text under "useTitle", absent values as null', () => {
+    const p = PythonMode.fromJson({
       likeNumber: 4,
       title: '我很稳。',
       descriptions: 'd',
+      usetitle: '睡前读',
       thumb: 'up',
-    }).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'title', 'author', 'likeNumber', 'usetitle', 'theam']);
-    expect(json).toEqual({
-      id: null,
-      title: '我很稳。',
-      author: null,
-      likeNumber: 4,
-      usetitle: '',
-      theam: null,
     });
+    // the exact text the widget host and the backend read
+    expect(JSON.stringify(p.toJson())).toBe(
+      '{"id":null,"title":"我很稳。","author":null,"likeNumber":4,"useTitle":"睡前读","theam":null}',
+    );
   });
 
-  it('round-trips id, title, author, likeNumber, usetitle and theme; drops thumb and descriptions', () => {
+  it('round-trips id, title, author, likeNumber and theme; the usage text comes back empty, thumb and descriptions dropped', () => {
     const p = PythonMode.fromJson({
       id: 30087,
       title: '我挺直腰板。',
@@ -120,7 +116,7 @@ describe('PythonMode.toJson', () => {
       title: '我挺直腰板。',
       author: 'a',
       likeNumber: 2,
-      usetitle: 'u',
+      usetitle: '',
       descriptions: '',
     });
     expect(back.thumb).toBeUndefined();
