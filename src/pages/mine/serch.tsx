@@ -13,14 +13,15 @@ import { showCenterToast } from '../../common/toast';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { HttpUtil, readDataObject } from '../../util/httpUtil';
 import { Heading, pageStyle, TopRow } from './listParts';
-import { openOnFeed, pageRecords, SOME_LEFT_OUT, sentenceRows } from './personalList';
+import { shownText } from '../../util/util';
+import { openOnFeed, pageRecords, SOME_LEFT_OUT, titleRows } from './personalList';
 import { type SearchAnswer, SearchPaging, type SearchRequest, splitChina } from './serchPaging';
 
 export const SEARCH_FAILED = '搜索失败，请稍后再试';
 
 /**
  * Asks the backend for one page of a search. Its "code" is not looked at, only "data"; a result
- * that does not read as a sentence could not go to the feed, so it is left out (`left`).
+ * is read for its "title" and "id", and only one without an id is left out (`left`).
  */
 async function query(r: SearchRequest): Promise<{ answer: SearchAnswer; left: number; ended: boolean }> {
   const http = new HttpUtil();
@@ -29,7 +30,7 @@ async function query(r: SearchRequest): Promise<{ answer: SearchAnswer; left: nu
   );
   const records = pageRecords(data);
   if (!data || !records) return { answer: null, left: 0, ended: http.endedSession };
-  const { rows, left } = sentenceRows(records);
+  const { rows, left } = titleRows(records);
   const total = data.total;
   return {
     answer: {
@@ -207,7 +208,7 @@ export function MySerch({ sheet }: SheetPageProps) {
                   cursor: 'pointer',
                 }}
               >
-                <Highlighted title={String(r.title ?? '')} keyword={keyword} />
+                <Highlighted title={shownText(r.title)} keyword={keyword} />
               </div>
             ))}
             <IonInfiniteScroll
