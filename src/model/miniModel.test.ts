@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TheamAssect } from '../pages/theam/theams';
 import { TheamModel } from '../pages/theam/theamMode';
 import { CategoriesModelItem } from './categoriesModel';
@@ -55,6 +55,21 @@ describe('MiniModel.formJson', () => {
     ['a list instead of a map', []],
   ])('refuses %s', (_name, map) => {
     expect(() => MiniModel.formJson(map)).toThrow(TypeError);
+  });
+
+  it('keeps a record whose theme, or a sentence\'s theme, has a bad colour field, that field read as its default', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bad = { ...TheamAssect.getList()[23], navColor: 'red', shadowFlag: 3 };
+    const m = readBackendWidget({
+      id: 7,
+      name: '标准',
+      count: '3',
+      theamModel: JSON.stringify(bad),
+      categoriesModelItem: JSON.stringify({ title: '关爱自己', id: 32, data: [{ ...sentence, theam: { ...bad, backgroundColor: '#1' } }] }),
+    });
+    expect(m.theamModel?.toJson()).toEqual({ ...theme24().toJson(), navColor: '', shadowFlag: null });
+    expect(m.miniContent?.data[0].theam?.toJson()).toEqual({ ...theme24().toJson(), navColor: '', shadowFlag: null, backgroundColor: '' });
+    vi.restoreAllMocks();
   });
 
   it('does not read "miniContent"', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TheamModel } from '../theam/theamMode';
 import { PythonMode } from './ptyonModel';
 
@@ -49,6 +49,19 @@ describe('PythonMode.fromJson accepts', () => {
     const p = PythonMode.fromJson(map);
     expect(p).toMatchObject(want);
     expect(Object.keys(p)).not.toContain('cateItemIds');
+  });
+
+  it.each([
+    ['navColor', '#12', ''],
+    ['backgroundColor', 'red', ''],
+    ['shadowFlag', 1, null],
+  ])('a theme whose "%s" is %j: the sentence stays, that colour reads as its default', (key, value, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const p = PythonMode.fromJson({ id: 9, title: '我很好', likeNumber: 1, theam: { ...theme, [key]: value } });
+    expect(p).toMatchObject({ id: 9, title: '我很好', likeNumber: 1 });
+    expect(p.theam?.[key as 'navColor']).toBe(want);
+    expect(p.theam?.background_img).toBe('icon/theame/bg24.png');
+    vi.restoreAllMocks();
   });
 
   it('a theme map, read with TheamModel.fromJson', () => {

@@ -75,7 +75,8 @@ export class PythonMode {
     const theam = m.theam;
     if (theam !== undefined && theam !== null) {
       if (typeof theam !== 'object' || Array.isArray(theam)) refuse('theam', 'a theme map', theam);
-      p.theam = TheamModel.fromJson(theam);
+      // a bad colour of the theme drawn for it does not cost the user the sentence
+      p.theam = TheamModel.fromJson(theam, 'default');
     }
     // tested only: which category a sentence belongs to is the category table's business
     optText(m, 'cateItemIds');
