@@ -83,7 +83,7 @@ describe('liked sentences', () => {
     await vi.waitFor(() => expect(rowTexts('.like-row')).toHaveLength(1));
     await tap(document.querySelector('.row-more')!);
     await vi.waitFor(() => expect(sheets()).toHaveLength(1));
-    render(<>{sheets()[0].render(sheets()[0].ctx)}</>);
+    render(sheets()[0].render(sheets()[0].ctx));
     const post = vi.spyOn(HttpUtil.prototype, 'post').mockResolvedValue(ok());
     await tap(screen.getByText('确定'));
     expect(post).toHaveBeenCalledWith('phrase/addtofavorite', { favoriteId: 0, phraseId: 41 });
@@ -216,7 +216,7 @@ describe('own sentences', () => {
     await vi.waitFor(() => expect(rowTexts('.mypython-row')).toHaveLength(1));
     await tap(document.querySelector('.row-more')!);
     await vi.waitFor(() => expect(sheets()).toHaveLength(1));
-    render(<>{sheets()[0].render(sheets()[0].ctx)}</>);
+    render(sheets()[0].render(sheets()[0].ctx));
     expect((screen.getByLabelText('语录') as HTMLTextAreaElement).value).toBe('点赞数是文字');
     const put = vi.spyOn(HttpUtil.prototype, 'formdataput').mockResolvedValue(ok());
     await tap(screen.getByText('保存'));
@@ -278,7 +278,7 @@ describe('folders', () => {
     await vi.waitFor(() => expect(document.querySelectorAll('.folder-item')).toHaveLength(1));
     await tap(document.querySelector('.folder-item')!);
     await vi.waitFor(() => expect(sheets()).toHaveLength(1));
-    render(<>{sheets()[0].render(sheets()[0].ctx)}</>);
+    render(sheets()[0].render(sheets()[0].ctx));
     await vi.waitFor(() => expect(rowTexts('.favorite-row')).toEqual(['句8']));
     expect(get).toHaveBeenLastCalledWith('phrase/favorite', { pageIndex: 1, pageSize: 100, fid: '2' });
   });

@@ -192,7 +192,7 @@ describe('the theme editor', () => {
     await vi.waitFor(() => expect(overlays.sheets).toHaveLength(1));
     expect(overlays.sheets[0]).toMatchObject({ dismissible: false, style: 'page' });
     const close = vi.fn();
-    const list = render(<>{overlays.sheets[0].render({ id: 2, close }) as ReactNode}</>);
+    const list = render(overlays.sheets[0].render({ id: 2, close }) as ReactNode);
     expect(list.getByText('选取字体')).toBeTruthy();
     fireEvent.click(list.getByText('柳体'));
     expect(close).toHaveBeenCalledOnce();
