@@ -257,6 +257,66 @@ describe('own sentences', () => {
   });
 });
 
+describe('records with odd fields', () => {
+  it('a liked and an own sentence that the sentence reader refuses, and a folder named by a number, are listed and can be acted on', async () => {
+    const state = stack.backend.state;
+    stack.backend.seed({
+      sentences: [
+        ...state.sentences,
+        { id: 810001, title: '我喜欢这句，它的点赞数是文字。', likeNumber: '3', userId: 0 },
+        { id: 810002, title: '我写的这句没有点赞数。', likeNumber: undefined, userId: 3 },
+      ],
+      thumbs: [...state.thumbs, { userId: 3, sentenceId: 810001, direction: 'up', at: 9 }],
+      folders: [...state.folders, { id: 820001, userId: 3, title: 2024, phraseIds: [], createdAt: '2024-01-01T00:00:00+08:00' }],
+    } as never);
+    const app = await start(signedIn());
+    const { page, f } = app;
+
+    // liked: listed, the feed says it cannot show it, and it can be unliked
+    const likePage = await openEntry(app, '我喜欢的', '.my-like');
+    const liked = likePage.locator('.like-row');
+    await expect.poll(() => texts(liked)).toEqual(['我喜欢这句，它的点赞数是文字。']);
+    await page.waitForTimeout(300);
+    await shot(page, 'personal-odd-liked');
+    await f.tap(liked.first());
+    await toast(page, '这个句子暂时无法显示');
+    expect(await likePage.isVisible()).toBe(true);
+    await f.tap(liked.first().locator('.row-more'));
+    await choose(app, '删除');
+    await likePage.locator('.nones').waitFor();
+    expect(calls('PUT phrase/:id/thumb').map((r) => r.path)).toEqual(['/apis/v1/phrase/810001/thumb']);
+    await closeAll(app);
+
+    // own: listed and deleted
+    const own = await openEntry(app, '添加句子', '.mypython');
+    const mine = own.locator('.mypython-row');
+    await expect.poll(() => texts(mine)).toEqual(['我写的这句没有点赞数。']);
+    await shot(page, 'personal-odd-own');
+    await f.tap(mine.first().locator('.row-more'));
+    await choose(app, '删除');
+    await own.locator('.nones').waitFor();
+    expect(calls('DELETE user/phrase').map((r) => r.url.split('?')[1])).toEqual(['id=810002']);
+    await closeAll(app);
+
+    // the folder: listed under its number, opened and deleted
+    const folders = await openEntry(app, '我的收藏', '.my-collection');
+    const rows = folders.locator('.folder-item');
+    await expect.poll(() => texts(rows)).toEqual(['20240个句子']);
+    await shot(page, 'personal-odd-folder');
+    await f.tap(rows.first());
+    const folder = page.locator('.myfavorites');
+    await folder.waitFor();
+    expect(await folder.locator('.page-heading').textContent()).toBe('2024');
+    await f.tap(folder.getByRole('button', { name: '收藏夹操作' }));
+    await choose(app, '删除');
+    await toast(page, '删除成功');
+    await folders.locator('.nones').waitFor();
+    expect(calls('DELETE favorite/:id').map((r) => r.path)).toEqual(['/apis/v1/favorite/820001']);
+    expect(app.sheetComplaints).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('search', () => {
   /** Public sentences of our own: 45 with "光", 25 with "海", none with both. */
   function seedSearch(): void {
