@@ -280,6 +280,7 @@ export class MiniWidgetProvider extends ChangeNotifier {
     entry.isSelect = true;
     this.selectItem = entry;
     if (entry.title === LIKED || entry.title === OWN) {
+      // The mark moves at once; the user's sentences may take a while.
       this.notifyListeners();
       const fetched = await personalSentences(entry.title);
       if (fetched === null) {
