@@ -1180,6 +1180,23 @@ const glyphs = {
     ])
       c.fill(sd.segment(4.5, y, 4.5 + len, y, 1), col);
   },
+  // "Aa": the theme editor's font cell
+  fontType: (c, col) => {
+    c.fill(
+      sd.line(
+        [
+          [3.5, 19],
+          [9, 5],
+          [14.5, 19],
+        ],
+        2,
+      ),
+      col,
+    );
+    c.fill(sd.segment(5.8, 14, 12.2, 14, 1), col);
+    c.fill(sd.ring(sd.circle(18.1, 15.8, 2.9), 1.8), col);
+    c.fill(sd.segment(21, 12.4, 21, 19, 0.9), col);
+  },
   letterQ: (c, col) => {
     c.fill(sd.ring(sd.ellipse(12, 11.5, 5.6, 6.2), 2.2), col);
     c.fill(sd.segment(13.5, 14.5, 17, 18.5, 1.2), col);
@@ -1279,6 +1296,7 @@ function iconTable() {
     'login/ic_picture@2x.png': ico(120, 'picture'),
     'login/center@3x.png': ico(180, 'alignCenter'),
     'login/ic_alignment_m@2x.png': ico(120, 'alignLeft'),
+    'login/ic_font@2x.png': ico(120, 'fontType'),
     'login/ic_yiny_no@2x.png': () => {
       const c = new Canvas(200, 120, 40);
       c.fill(sd.box(20, 12, 17, 9, 3), WHITE);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FONT_ENTRIES } from '../component/fontList/fontList';
 import { TheamAssect } from '../pages/theam/theams';
 import { ensureFont, fontReady, fontStack, fontWeight, THEME_FONT_FACES } from './fonts';
 
@@ -38,6 +39,23 @@ describe('theme font stacks', () => {
     expect(fontWeight(name)).toBe(weight);
   });
 
+  it.each([
+    ['tamnst', '"tamnst", "Noto Sans SC", sans-serif', 900],
+    ['pmzdbtt', '"pmzdbtt", "ZCOOL QingKe HuangYou", sans-serif', 400],
+    ['lt', '"lt", "Ma Shan Zheng", serif', 400],
+    ['vkmh', '"vkmh", "ZCOOL KuaiLe", sans-serif', 400],
+    ['xggzsdvrt', '"xggzsdvrt", "ZCOOL XiaoWei", serif', 400],
+    ['NotoSerif-Bold', '"NotoSerif-Bold", "Noto Serif SC", serif', 700],
+    ['NotoSerif-CondensedThin', '"NotoSerif-CondensedThin", "Noto Serif SC", serif', 700],
+  ])('the font list\'s %s → %s (weight %i)', (name, stack, weight) => {
+    expect(fontStack(name)).toBe(stack);
+    expect(fontWeight(name)).toBe(weight);
+  });
+
+  it('covers every font of the font list', () => {
+    for (const f of FONT_ENTRIES) expect(Object.hasOwn(THEME_FONT_FACES, f.name)).toBe(true);
+  });
+
   it('covers every family of the built-in themes', () => {
     const families = new Set(TheamAssect.getList().map((r) => r.font_family_name));
     expect(families.size).toBe(17);
@@ -48,7 +66,7 @@ describe('theme font stacks', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
-    ['tamnst', '"tamnst", sans-serif'],
+    ['SomeFont', '"SomeFont", sans-serif'],
     ['a"b\\c', '"a\\"b\\\\c", sans-serif'],
     ['toString', '"toString", sans-serif'],
   ])('%j without a bundled stand-in → %j', (name, stack) => {

@@ -114,6 +114,16 @@ export const THEME_FONT_FACES: Readonly<Record<string, FaceKey>> = {
   千图纤墨体: 'liuJianMaoCao',
   // Not a theme font: the category tiles ask for it.
   'NotoSansSC-Light': 'sans300',
+  // The fonts of the theme editor's font list, by the short names it hands on.
+  tamnst: 'sans900',
+  pmzdbtt: 'qingKe',
+  lt: 'maShanZheng',
+  vkmh: 'kuaiLe',
+  xggzsdvrt: 'xiaoWei',
+  'NotoSerif-Bold': 'serif700',
+  'NotoSerif-CondensedExtraLight': 'serif700',
+  'NotoSerif-CondensedMedium': 'serif700',
+  'NotoSerif-CondensedThin': 'serif700',
 };
 
 function quote(family: string): string {

@@ -46,7 +46,7 @@ export interface CategoriesItemJson {
 export class CategoriesModelItem {
   title: string | null = null;
   id: number | null = null;
-  /** As read from the map. The pages keep their own marks; this one is only carried. */
+  /** As read from the map; the widget container marks the entries of its own groups. */
   isSelect = false;
   data: PythonMode[] = [];
 

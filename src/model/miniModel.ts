@@ -79,7 +79,8 @@ export class MiniModel {
     optInt(map, 'categoryId', 'widget');
     m.count = optText(map, 'count', 'widget');
     m.miniContent = optNested(map, 'categoriesModelItem', (c) => CategoriesModelItem.formJson(c));
-    m.theamModel = optNested(map, 'theamModel', (t) => TheamModel.fromJson(t));
+    // a bad colour of the widget's theme reads as its default; the record stays
+    m.theamModel = optNested(map, 'theamModel', (t) => TheamModel.fromJson(t, 'default'));
     return m;
   }
 

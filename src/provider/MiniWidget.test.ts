@@ -358,9 +358,48 @@ describe('choosing the category', () => {
     expect(toasts()).toContain(`✕ “${title}”的句子没能取到，请检查网络后再试`);
   });
 
-  it('never marks the shared or the fresh entries', async () => {
+  const markedTitles = () => mini().categoriesList!.flatMap((g) => g.child).filter((e) => e.isSelect).map((e) => e.title);
+
+  it('a choice leaves exactly the chosen entry marked, also when it was marked already', async () => {
     await editing(1);
+    mini().setTitles('健康');
+    await mini().setCcategoriesModelIndex(1, 1); // 关爱自己
+    expect(markedTitles()).toEqual(['关爱自己']);
     await mini().setCcategoriesModelIndex(1, 1);
-    expect(mini().categoriesList!.flatMap((g) => g.child).filter((e) => e.isSelect)).toEqual([]);
+    expect(markedTitles()).toEqual(['关爱自己']);
+  });
+
+  it('a failed fetch brings the previous mark back with the previous category', async () => {
+    await editing(1);
+    await mini().setCcategoriesModelIndex(2, 7); // 健身
+    await quiet();
+    backend.fail('GET phrase/liked', { status: 500 });
+    expect(await mini().setCcategoriesModelIndex(1, 0)).toBe(false);
+    expect(markedTitles()).toEqual(['健身']);
+    expect(mini().selectItem?.title).toBe('健身');
+  });
+
+  it.each<[string, string | null | undefined, string[]]>([
+    ['a title marks every entry that has it', '关爱自己', ['关爱自己']],
+    ['a title no entry has clears every mark', '没有这个', []],
+    ['no title clears every mark', undefined, []],
+    ['null clears every mark', null, []],
+  ])('setTitles: %s, and notifies', async (_name, title, want) => {
+    await editing(1);
+    mini().setTitles('健身');
+    const heard = vi.fn();
+    const stop = mini().subscribe(heard);
+    mini().setTitles(title);
+    stop();
+    expect(markedTitles()).toEqual(want);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('setTitles without groups only notifies', () => {
+    const heard = vi.fn();
+    mini().subscribe(heard);
+    mini().setTitles('健康');
+    expect(mini().categoriesList).toBeNull();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -266,20 +266,29 @@ export class MiniWidgetProvider extends ChangeNotifier {
   }
 
   /**
-   * Makes an entry the edited record's category and saves the record. "我喜欢的" and "我写的" get
-   * the user's sentences first; when that fetch fails the previous choice comes back (the user is
-   * told) and nothing is saved. True when the choice was made.
+   * Makes an entry the edited record's category, the one marked entry, and saves the record.
+   * "我喜欢的" and "我写的" get the user's sentences first; when that fetch fails the previous
+   * choice and its mark come back (the user is told) and nothing is saved. True when the choice was made.
    */
   async setCcategoriesModelIndex(entryIndex: number, groupIndex: number): Promise<boolean> {
     const entry = this.categoriesList?.[groupIndex]?.child[entryIndex];
     if (!entry) return false;
     const previous = this.selectItem;
+    const entries = this._entries();
+    const marked = entries.filter((e) => e.isSelect);
+    for (const e of entries) e.isSelect = false;
+    entry.isSelect = true;
     this.selectItem = entry;
     if (entry.title === LIKED || entry.title === OWN) {
+      // The mark moves at once; the user's sentences may take a while.
+      this.notifyListeners();
       const fetched = await personalSentences(entry.title);
       if (fetched === null) {
         // Unless another entry was chosen meanwhile, the record keeps the category it had.
-        if (this.selectItem === entry) this.selectItem = previous;
+        if (this.selectItem === entry) {
+          this.selectItem = previous;
+          for (const e of entries) e.isSelect = marked.includes(e);
+        }
         this.notifyListeners();
         return false;
       }
@@ -288,5 +297,15 @@ export class MiniWidgetProvider extends ChangeNotifier {
     this.createMini().catch((e) => console.log('widgets: saving failed', message(e)));
     this.notifyListeners();
     return true;
+  }
+
+  /** Marks every entry titled `title` and unmarks the rest; no title marks none. */
+  setTitles(title?: string | null): void {
+    for (const e of this._entries()) e.isSelect = title != null && e.title === title;
+    this.notifyListeners();
+  }
+
+  private _entries(): CategoriesModelItem[] {
+    return (this.categoriesList ?? []).flatMap((g) => g.child);
   }
 }

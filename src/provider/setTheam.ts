@@ -301,8 +301,10 @@ export class Settheam extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setFontName(_name: string): void {
-    this.notifyListeners();
+  /** The font picked in the font list: the working copy's sentence font, saved with it by the editor. */
+  setFontName(name: string): void {
+    if (this.theamCopy) this.setTheamCopy('font_family_name', name);
+    else this.notifyListeners();
   }
 
   setMaths(on: boolean): void {

@@ -257,6 +257,66 @@ describe('own sentences', () => {
   });
 });
 
+describe('records with odd fields', () => {
+  it('a liked and an own sentence that the sentence reader refuses, and a folder named by a number, are listed and can be acted on', async () => {
+    const state = stack.backend.state;
+    stack.backend.seed({
+      sentences: [
+        ...state.sentences,
+        { id: 810001, title: '我喜欢这句，它的点赞数是文字。', likeNumber: '3', userId: 0 },
+        { id: 810002, title: '我写的这句没有点赞数。', likeNumber: undefined, userId: 3 },
+      ],
+      thumbs: [...state.thumbs, { userId: 3, sentenceId: 810001, direction: 'up', at: 9 }],
+      folders: [...state.folders, { id: 820001, userId: 3, title: 2024, phraseIds: [], createdAt: '2024-01-01T00:00:00+08:00' }],
+    } as never);
+    const app = await start(signedIn());
+    const { page, f } = app;
+
+    // liked: listed, the feed says it cannot show it, and it can be unliked
+    const likePage = await openEntry(app, '我喜欢的', '.my-like');
+    const liked = likePage.locator('.like-row');
+    await expect.poll(() => texts(liked)).toEqual(['我喜欢这句，它的点赞数是文字。']);
+    await page.waitForTimeout(300);
+    await shot(page, 'personal-odd-liked');
+    await f.tap(liked.first());
+    await toast(page, '这个句子暂时无法显示');
+    expect(await likePage.isVisible()).toBe(true);
+    await f.tap(liked.first().locator('.row-more'));
+    await choose(app, '删除');
+    await likePage.locator('.nones').waitFor();
+    expect(calls('PUT phrase/:id/thumb').map((r) => r.path)).toEqual(['/apis/v1/phrase/810001/thumb']);
+    await closeAll(app);
+
+    // own: listed and deleted
+    const own = await openEntry(app, '添加句子', '.mypython');
+    const mine = own.locator('.mypython-row');
+    await expect.poll(() => texts(mine)).toEqual(['我写的这句没有点赞数。']);
+    await shot(page, 'personal-odd-own');
+    await f.tap(mine.first().locator('.row-more'));
+    await choose(app, '删除');
+    await own.locator('.nones').waitFor();
+    expect(calls('DELETE user/phrase').map((r) => r.url.split('?')[1])).toEqual(['id=810002']);
+    await closeAll(app);
+
+    // the folder: listed under its number, opened and deleted
+    const folders = await openEntry(app, '我的收藏', '.my-collection');
+    const rows = folders.locator('.folder-item');
+    await expect.poll(() => texts(rows)).toEqual(['20240个句子']);
+    await shot(page, 'personal-odd-folder');
+    await f.tap(rows.first());
+    const folder = page.locator('.myfavorites');
+    await folder.waitFor();
+    expect(await folder.locator('.page-heading').textContent()).toBe('2024');
+    await f.tap(folder.getByRole('button', { name: '收藏夹操作' }));
+    await choose(app, '删除');
+    await toast(page, '删除成功');
+    await folders.locator('.nones').waitFor();
+    expect(calls('DELETE favorite/:id').map((r) => r.path)).toEqual(['/apis/v1/favorite/820001']);
+    expect(app.sheetComplaints).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('search', () => {
   /** Public sentences of our own: 45 with "光", 25 with "海", none with both. */
   function seedSearch(): void {
@@ -350,6 +410,123 @@ describe('search', () => {
 
     await searchFor(app, '没有这个词');
     await search.locator('.serch-empty img[src="icon/login/fengli@2x.png"]').waitFor();
+    expect(app.sheetComplaints).toEqual([]);
+    await app.context.close();
+  });
+
+  /** A finger held on the screen: it moves in small steps and lifts only when told. */
+  async function hold(page: Page, x: number, y: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+    let now = { x, y };
+    await touch('touchStart', now);
+    return {
+      async to(ty: number): Promise<void> {
+        const from = now.y;
+        for (let k = 1; k <= 6; k++) {
+          now = { x, y: from + ((ty - from) * k) / 6 };
+          await touch('touchMove', now);
+        }
+      },
+      lift: () => touch('touchEnd'),
+    };
+  }
+
+  const TIME = /^Update at \d\d:\d\d$/;
+
+  it('the list says what a pull, a release, a load and the end do, by touch, with the time of the last update', async () => {
+    seedSearch();
+    const app = await start(signedIn());
+    const { page } = app;
+    const search = await openEntry(app, '搜索', '.my-serch');
+    const rows = search.locator('.serch-row');
+    await searchFor(app, '光');
+    await expect.poll(() => texts(rows.first())).toEqual(['第1束光照亮我前行的路。']);
+    await resting(app);
+    const list = page.locator('.serch-scroll');
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const header = page.locator('.serch-header');
+    const headerText = () => page.locator('.serch-header-text').textContent();
+
+    // at the top: a short pull, a long one, then letting go refreshes (slowly, so its line shows)
+    const top = await hold(page, x, box.y + 30);
+    await top.to(box.y + 82);
+    await expect.poll(headerText).toBe('Pull to refresh');
+    expect(await page.locator('.serch-header-time').textContent()).toMatch(TIME);
+    await shot(page, 'personal-search-pull');
+    await top.to(box.y + 150);
+    await expect.poll(headerText).toBe('Release to refresh');
+    await shot(page, 'personal-search-release');
+    stack.backend.fail('GET phrase/query', { delayMs: 1200, times: 1 });
+    await top.lift();
+    await expect.poll(headerText).toBe('数据加载中');
+    await shot(page, 'personal-search-refreshing');
+    await expect.poll(headerText, { timeout: 5000 }).toBe('Refresh completed');
+    await header.waitFor({ state: 'hidden' });
+    expect(pagesAsked('光')).toEqual([1, 1]);
+
+    // a refresh that fails says so
+    stack.backend.fail('GET phrase/query', { status: 500, times: 1 });
+    const again = await hold(page, x, box.y + 30);
+    await again.to(box.y + 150);
+    await again.lift();
+    await expect.poll(headerText).toBe('Refresh failed');
+    await shot(page, 'personal-search-refresh-failed');
+    await header.waitFor({ state: 'hidden' });
+
+    // at the end: reaching it loads the next page
+    const footerText = () => page.locator('.serch-footer-lines-text').textContent();
+    const swipeUp = () => app.f.swipe(x, box.y + box.height * 0.85, box.y + box.height * 0.15);
+    stack.backend.fail('GET phrase/query', { delayMs: 1200, times: 1 });
+    for (let i = 0; i < 30 && (await footerText()) !== 'Loading...'; i++) {
+      await swipeUp();
+      await page.waitForTimeout(200);
+    }
+    expect(await footerText()).toBe('Loading...');
+    expect(await page.locator('.serch-footer-lines-time').textContent()).toMatch(TIME);
+    await shot(page, 'personal-search-loading');
+    await expect.poll(footerText, { timeout: 5000 }).toBe('Load completed');
+    expect(await rows.count()).toBe(40);
+
+    // a load that fails stays failed until the list is pulled up past its end and let go
+    stack.backend.fail('GET phrase/query', { status: 500, times: 1 });
+    for (let i = 0; i < 30 && (await footerText()) !== 'Load failed'; i++) {
+      await swipeUp();
+      await page.waitForTimeout(200);
+    }
+    expect(await footerText()).toBe('Load failed');
+    await shot(page, 'personal-search-load-failed');
+    await resting(app);
+    expect(await footerText()).toBe('Load failed');
+    const end = await hold(page, x, box.y + box.height * 0.7);
+    await end.to(box.y + box.height * 0.7 - 30);
+    await expect.poll(footerText).toBe('Push to load');
+    await shot(page, 'personal-search-push');
+    await end.to(box.y + box.height * 0.7 - 120);
+    await expect.poll(footerText).toBe('Release to load');
+    await shot(page, 'personal-search-release-load');
+    await end.lift();
+    await expect.poll(() => rows.count()).toBe(45);
+    await expect.poll(footerText).toBe('No more');
+    const footer = page.locator('.serch-no-more');
+    for (let i = 0; i < 10; i++) {
+      await resting(app);
+      const f = (await footer.boundingBox())!;
+      if (f.y + f.height <= box.y + box.height + 1) break;
+      await swipeUp();
+    }
+    await page.locator('.quenlo-toast').waitFor({ state: 'detached' });
+    await shot(page, 'personal-search-footer-no-more');
+    expect(pagesAsked('光')).toEqual([1, 1, 1, 2, 3, 3]);
+
+    // no results: the picture in place of the list
+    await searchFor(app, '没有这个词');
+    await search.locator('.serch-empty img[src="icon/login/fengli@2x.png"]').waitFor();
+    expect(await page.locator('.serch-scroll').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await shot(page, 'personal-search-nothing');
     expect(app.sheetComplaints).toEqual([]);
     await app.context.close();
   });

@@ -215,6 +215,53 @@ describe('themes', () => {
     await context.close();
   });
 
+  it('the font cell opens "选取字体" by touch; the font picked goes into the edit and onto the feed with "保存"', async () => {
+    const { context, page } = await phone(SIGNED_IN);
+    const f = await finger(page);
+    await openFeed(page);
+    await openThemeList(page);
+    await openEditor(page);
+    const cell = page.getByRole('button', { name: '字体', exact: true });
+    expect(await cell.textContent()).toBe('字体');
+    const icon = (await cell.locator('[aria-hidden="true"]').boundingBox())!;
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([31, 31]); // 60 design pixels at 390 wide
+    await page.waitForTimeout(200);
+    await shot(page, 'themes-editor-font-cell');
+
+    await tapLocatorForSheet(page, cell);
+    const list = page.locator('.fount-list');
+    await list.getByText('选取字体').waitFor();
+    expect(await list.locator('.fount-entry').allTextContents()).toHaveLength(9);
+    await shot(page, 'themes-font-list');
+    // a tap outside the sheet leaves it open
+    await page.touchscreen.tap(195, 20);
+    await page.waitForTimeout(300);
+    expect(await list.isVisible()).toBe(true);
+
+    await f.tap(list.getByRole('button', { name: '柳体' }));
+    await list.waitFor({ state: 'hidden' });
+    const family = (selector: string) =>
+      page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+    await expect.poll(() => family('.edit-preview .titles-sentence')).toContain('"Ma Shan Zheng"');
+    expect(await family('.edit-preview .titles-sentence')).toMatch(/^"?lt"?,/);
+    expect((await storedTheme(page))?.font_family_name).not.toBe('lt');
+
+    await f.tap(page.locator('.edit-save'));
+    await page.waitForSelector('.edit-theam', { state: 'hidden' });
+    await f.tap(page.locator('.them-cancel'));
+    await page.waitForSelector('.them-content', { state: 'hidden' });
+    const onFeed = '.vertical-pager-page[aria-hidden="false"] .titles-sentence';
+    await expect.poll(() => family(onFeed)).toContain('"Ma Shan Zheng"');
+    expect((await storedTheme(page))?.font_family_name).toBe('lt');
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('400 24px "Ma Shan Zheng"', '我')), { timeout: 10000 })
+      .toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    await shot(page, 'themes-feed-font');
+    await context.close();
+  });
+
   it('takes a background picture from the gallery and keeps it after a restart', async () => {
     const { context, page } = await phone(SIGNED_IN);
     await openFeed(page);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TheamAssect } from '../../src/pages/theam/theams';
-import { closeBrowser, finger, ownStack, phone, type Stack, shot, tapForSheet } from './browser';
+import { closeBrowser, finger, ownStack, phone, type Stack, shot, storedValue, tapForSheet } from './browser';
 
 type Finger = Awaited<ReturnType<typeof finger>>;
 
@@ -176,6 +176,16 @@ describe('home-screen widgets', () => {
       theamModel: JSON.parse(saved.theamModel),
       miniContent: savedCategory,
     });
+    // the host and the backend read each sentence's usage text under "useTitle"
+    const SENTENCE_KEYS = ['id', 'title', 'author', 'likeNumber', 'useTitle', 'theam'];
+    const stored = (await storedValue(page, 'updateWidgetData')) as string;
+    const storedSentence = (JSON.parse(stored) as { miniContent: { data: Record<string, unknown>[] } }).miniContent.data[0];
+    expect(Object.keys(storedSentence)).toEqual(SENTENCE_KEYS);
+    expect(stored).toContain(`"likeNumber":${String(storedSentence.likeNumber)},"useTitle":""`);
+    const put = stack.backend.requests.filter((r) => r.method === 'PUT' && r.path.includes('/miniWidget/')).at(-1)!;
+    const body = put.body as { miniContent: { data: Record<string, unknown>[] }; categoriesModelItem: string };
+    expect(Object.keys(body.miniContent.data[0])).toEqual(SENTENCE_KEYS);
+    expect(Object.keys((JSON.parse(body.categoriesModelItem) as { data: Record<string, unknown>[] }).data[0])).toEqual(SENTENCE_KEYS);
 
     // after a restart the backend's record has all three
     await page.reload();

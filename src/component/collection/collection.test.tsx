@@ -41,6 +41,17 @@ describe('the folder list', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('shows a folder with odd fields as it comes, without a count when it has none, and files into it', async () => {
+    folderList({ code: 0, data: [{ id: 3, title: '读书' }, { id: 4, title: 7, capacity: null }], msg: '' });
+    await open();
+    expect([...document.querySelectorAll('.folder-row')].map((r) => r.textContent)).toEqual(['读书', '7']);
+    expect(toasts()).toEqual([]);
+    const post = vi.spyOn(HttpUtil.prototype, 'post').mockResolvedValue({ status: 200, headers: {}, data: '{"code":0,"data":null,"msg":""}' });
+    await act(async () => screen.getByRole('button', { name: '选择读书' }).click());
+    await act(async () => screen.getByText('确定').click());
+    expect(post).toHaveBeenCalledWith('phrase/addtofavorite', { favoriteId: 3, phraseId: 5 });
+  });
+
   it.each([
     ['no answer', undefined, '✕ 收藏夹没能取到，请稍后再试'],
     ['a body that is not JSON', '<html>502</html>', '✕ 收藏夹没能取到，请稍后再试'],

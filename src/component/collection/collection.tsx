@@ -5,6 +5,7 @@ import { Adapt } from '../../common/size';
 import { SmartDialog } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetContext } from '../../common/overlays';
+import { shownText } from '../../util/util';
 import { HttpUtil, readEnvelope } from '../../util/httpUtil';
 import { TovekButtonBody } from '../tovekButton/tovekButton';
 import { shareState } from '../tovekDilog/shareState';
@@ -13,15 +14,17 @@ import type { SheetPageProps } from '../common/sheetPages';
 export interface Folder {
   id: number;
   title: string;
-  capacity: number | string;
+  /** As it comes; null when the folder has none, and then no count is shown. */
+  capacity: string | null;
 }
 
+/** A folder as it comes: only one without an integer id, which nothing could open, is left out. */
 export function readFolder(f: unknown): Folder | null {
   if (f === null || typeof f !== 'object' || Array.isArray(f)) return null;
   const { id, title, capacity } = f as Record<string, unknown>;
-  if (!Number.isInteger(id) || typeof title !== 'string') return null;
-  if (!Number.isInteger(capacity) && !(typeof capacity === 'string' && /^\d+$/.test(capacity))) return null;
-  return { id: id as number, title, capacity: capacity as number | string };
+  if (!Number.isSafeInteger(id)) return null;
+  const count = shownText(capacity);
+  return { id: id as number, title: shownText(title), capacity: capacity === null || capacity === undefined || count === '' ? null : count };
 }
 
 /** The folders that read; `complete` is false when the answer held something else too. */
@@ -120,7 +123,9 @@ export function Collection({ id, sheet }: { id?: number; sheet: SheetContext }) 
               </button>
               <div style={{ width: 'calc(100vw - 100px)' }}>
                 <div style={{ fontSize: Adapt.px(32), fontWeight: 700, color: text }}>{f.title}</div>
-                <div style={{ fontSize: Adapt.px(28), color: text, marginTop: 10 }}>{f.capacity}个内容</div>
+                {f.capacity === null ? null : (
+                  <div style={{ fontSize: Adapt.px(28), color: text, marginTop: 10 }}>{f.capacity}个内容</div>
+                )}
               </div>
             </div>
           ))}

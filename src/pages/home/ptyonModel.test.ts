@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TheamModel } from '../theam/theamMode';
 import { PythonMode } from './ptyonModel';
 
@@ -51,6 +51,19 @@ describe('PythonMode.fromJson accepts', () => {
     expect(Object.keys(p)).not.toContain('cateItemIds');
   });
 
+  it.each([
+    ['navColor', '#12', ''],
+    ['backgroundColor', 'red', ''],
+    ['shadowFlag', 1, null],
+  ])('a theme whose "%s" is %j: the sentence stays, that colour reads as its default', (key, value, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const p = PythonMode.fromJson({ id: 9, title: '我很好', likeNumber: 1, theam: { ...theme, [key]: value } });
+    expect(p).toMatchObject({ id: 9, title: '我很好', likeNumber: 1 });
+    expect(p.theam?.[key as 'navColor']).toBe(want);
+    expect(p.theam?.background_img).toBe('icon/theame/bg24.png');
+    vi.restoreAllMocks();
+  });
+
   it('a theme map, read with TheamModel.fromJson', () => {
     const p = PythonMode.fromJson({ likeNumber: 0, theam: theme });
     expect(p.theam).toBeInstanceOf(TheamModel);
@@ -85,25 +98,21 @@ describe('PythonMode.fromJson refuses', () => {
 });
 
 describe('PythonMode.toJson', () => {
-  it('writes six keys in order, absent values as null', () => {
-    const json = PythonMode.fromJson({
+  it('writes six keys in order, the usage text under "useTitle", absent values as null', () => {
+    const p = PythonMode.fromJson({
       likeNumber: 4,
       title: '我很稳。',
       descriptions: 'd',
+      usetitle: '睡前读',
       thumb: 'up',
-    }).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'title', 'author', 'likeNumber', 'usetitle', 'theam']);
-    expect(json).toEqual({
-      id: null,
-      title: '我很稳。',
-      author: null,
-      likeNumber: 4,
-      usetitle: '',
-      theam: null,
     });
+    // the exact text the widget host and the backend read
+    expect(JSON.stringify(p.toJson())).toBe(
+      '{"id":null,"title":"我很稳。","author":null,"likeNumber":4,"useTitle":"睡前读","theam":null}',
+    );
   });
 
-  it('round-trips id, title, author, likeNumber, usetitle and theme; drops thumb and descriptions', () => {
+  it('round-trips id, title, author, likeNumber and theme; the usage text comes back empty, thumb and descriptions dropped', () => {
     const p = PythonMode.fromJson({
       id: 30087,
       title: '我挺直腰板。',
@@ -120,7 +129,7 @@ describe('PythonMode.toJson', () => {
       title: '我挺直腰板。',
       author: 'a',
       likeNumber: 2,
-      usetitle: 'u',
+      usetitle: '',
       descriptions: '',
     });
     expect(back.thumb).toBeUndefined();

@@ -6,7 +6,8 @@ export interface PythonJson {
   title: string;
   author: string | null;
   likeNumber: number;
-  usetitle: string;
+  /** Capital T: the widget host and the backend read it so; the reader takes "usetitle". */
+  useTitle: string;
   theam: TheamJson | null;
 }
 
@@ -74,7 +75,8 @@ export class PythonMode {
     const theam = m.theam;
     if (theam !== undefined && theam !== null) {
       if (typeof theam !== 'object' || Array.isArray(theam)) refuse('theam', 'a theme map', theam);
-      p.theam = TheamModel.fromJson(theam);
+      // a bad colour of the theme drawn for it does not cost the user the sentence
+      p.theam = TheamModel.fromJson(theam, 'default');
     }
     // tested only: which category a sentence belongs to is the category table's business
     optText(m, 'cateItemIds');
@@ -83,14 +85,17 @@ export class PythonMode {
     return p;
   }
 
-  /** The six keys other records nest a sentence under; absent values are written as null. */
+  /**
+   * The six keys other records nest a sentence under; absent values are written as null. The usage
+   * text goes under "useTitle", so a sentence written and read back has an empty one.
+   */
   toJson(): PythonJson {
     return {
       id: this.id ?? null,
       title: this.title,
       author: this.author ?? null,
       likeNumber: this.likeNumber,
-      usetitle: this.usetitle,
+      useTitle: this.usetitle,
       theam: this.theam ? this.theam.toJson() : null,
     };
   }

@@ -2,17 +2,15 @@ import { Connect } from '../../common/connect';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { TitleState, useTitleFade } from '../../common/title';
-import { showCenterToast } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetPageProps } from '../../component/common/sheetPages';
-import { pathId } from '../../util/httpUtil';
 import { Heading, ListBody, pageStyle, SentenceRowButton } from './listParts';
 import { openCollection } from './pagePush';
 import {
   fetchList,
-  readSentencePage,
-  type SentenceRow,
+  readTitlePage,
   send,
+  type TitleRow,
   useListLoad,
   useOneAtATime,
 } from './personalList';
@@ -21,7 +19,7 @@ export const LIKED_FAILED = '喜欢的句子没能取到，请稍后再试';
 
 /** The first (and only) page of the user's liked sentences, at most 100. */
 export function loadLiked() {
-  return fetchList('phrase/liked', { pageIndex: '1', pageSize: '100' }, readSentencePage, LIKED_FAILED);
+  return fetchList('phrase/liked', { pageIndex: '1', pageSize: '100' }, readTitlePage, LIKED_FAILED);
 }
 
 /** "我喜欢的": the sentences the user liked; a row goes to the feed, its menu unlikes or files it. */
@@ -30,22 +28,17 @@ export function MyLike({ sheet }: SheetPageProps) {
   const { opacity, onScroll } = useTitleFade(30);
   const oneAtATime = useOneAtATime();
 
-  const unlike = async (row: SentenceRow) => {
-    const id = pathId(row.map.id);
-    if (id === null) {
-      void showCenterToast('这个句子暂时无法取消喜欢');
-      return;
-    }
-    if (await send((http) => http.httpput(`phrase/${id}/thumb?direction=down`), '取消喜欢失败，请稍后再试')) {
+  const unlike = async (row: TitleRow) => {
+    if (await send((http) => http.httpput(`phrase/${row.id}/thumb?direction=down`), '取消喜欢失败，请稍后再试')) {
       void reload();
     }
   };
 
-  const more = (row: SentenceRow) =>
+  const more = (row: TitleRow) =>
     oneAtATime(async () => {
       const word = await TovekDilog.likeDialog();
       if (word === 'delete') await unlike(row);
-      else if (word === 'add') void openCollection(row.sentence.id);
+      else if (word === 'add') void openCollection(row.id);
     });
 
   return (
@@ -61,6 +54,7 @@ export function MyLike({ sheet }: SheetPageProps) {
                   <SentenceRowButton
                     key={`${String(row.map.id)}-${i}`}
                     row={row}
+                    text={row.title}
                     className="like-row"
                     style={{ background: '#fff', borderRadius: 15 }}
                     textSize={Adapt.px(28)}

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { Nones } from '../../common/none';
 import { Adapt } from '../../common/size';
-import { openOnFeed, type ListState, type SentenceRow } from './personalList';
+import { openOnFeed, type ListState, type RecordMap } from './personalList';
 
 export const plain: CSSProperties = {
   border: 'none',
@@ -135,13 +135,15 @@ export function RowText({ text, size }: { text: string; size: number }) {
 /** A sentence row: a tap (or Enter) opens it on the feed; the text on the left, the "more" button on the right. */
 export function SentenceRowButton({
   row,
+  text,
   className,
   style,
   textSize,
   moreSize,
   onMore,
 }: {
-  row: SentenceRow;
+  row: { map: RecordMap };
+  text: string;
   className: string;
   style: CSSProperties;
   textSize: number;
@@ -165,7 +167,7 @@ export function SentenceRowButton({
         ...style,
       }}
     >
-      <RowText text={row.sentence.title} size={textSize} />
+      <RowText text={text} size={textSize} />
       <MoreButton size={moreSize} onTap={onMore} />
     </div>
   );

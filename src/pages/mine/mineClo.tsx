@@ -14,7 +14,7 @@ import { fetchList, type Read, useListLoad, useOneAtATime } from './personalList
 
 export const FOLDERS_FAILED = '收藏夹没能取到，请稍后再试';
 
-/** The folders of a "favorite/list" answer; one that does not read (no id, say) is left out. */
+/** The folders of a "favorite/list" answer, as they come; one without an integer id is left out. */
 export function readFolders(data: unknown): Read<Folder> | null {
   if (!Array.isArray(data)) return null;
   const rows = data.map(readFolder).filter((f): f is Folder => f !== null);
@@ -60,9 +60,11 @@ export function MyCollection({ sheet }: SheetPageProps) {
             >
               {f.title}
             </div>
-            <div className="folder-capacity" style={{ fontSize: 14, color: font, marginTop: 6 }}>
-              {f.capacity}个句子
-            </div>
+            {f.capacity === null ? null : (
+              <div className="folder-capacity" style={{ fontSize: 14, color: font, marginTop: 6 }}>
+                {f.capacity}个句子
+              </div>
+            )}
           </div>
           <img
             src="icon/login/ic_list_next0727@2x.png"

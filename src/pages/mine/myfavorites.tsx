@@ -160,6 +160,7 @@ export function Myfavorites({ title, id, close }: { title: string; id?: number; 
                 <SentenceRowButton
                   key={`${String(row.map.id)}-${i}`}
                   row={row}
+                  text={row.sentence.title}
                   className="favorite-row"
                   style={{ background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fcfcfc' }}
                   textSize={14}

@@ -5,15 +5,14 @@ import { showCenterToast } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { TovekButtonBody } from '../../component/tovekButton/tovekButton';
-import { pathId } from '../../util/httpUtil';
 import { Heading, ListBody, pageStyle, SentenceRowButton, TopRow } from './listParts';
 import { MypythonForm } from './mypythonForm';
 import { openCollection, openModalPage } from './pagePush';
 import {
   fetchList,
-  readSentencePage,
-  type SentenceRow,
+  readTitlePage,
   send,
+  type TitleRow,
   useListLoad,
   useOneAtATime,
 } from './personalList';
@@ -22,7 +21,7 @@ export const OWN_FAILED = '我添加的句子没能取到，请稍后再试';
 
 /** The user's own sentences: one page of at most 1000. */
 export function getCollectionList() {
-  return fetchList('user/phrase', { pageIndex: 1, pageSize: 1000 }, readSentencePage, OWN_FAILED);
+  return fetchList('user/phrase', { pageIndex: 1, pageSize: 1000 }, readTitlePage, OWN_FAILED);
 }
 
 /** "我添加的": the user's own sentences, with adding, editing, deleting, liking and filing. */
@@ -37,27 +36,17 @@ export function Mypython({ sheet }: SheetPageProps) {
       void setRelese();
     });
 
-  const deletePrse = async (row: SentenceRow) => {
-    const id = pathId(row.map.id);
-    if (id === null) {
-      void showCenterToast('这个句子暂时无法删除');
-      return;
-    }
-    if (await send((http) => http.delete(`user/phrase?id=${id}`), '删除失败，请稍后再试')) void setRelese();
+  const deletePrse = async (row: TitleRow) => {
+    if (await send((http) => http.delete(`user/phrase?id=${row.id}`), '删除失败，请稍后再试')) void setRelese();
   };
 
-  const setLike = async (row: SentenceRow) => {
-    const id = pathId(row.map.id);
-    if (id === null) {
-      void showCenterToast('这个句子暂时无法添加到喜欢');
-      return;
-    }
-    if (await send((http) => http.httpput(`phrase/${id}/thumb?direction=up`), '添加失败，请稍后再试')) {
+  const setLike = async (row: TitleRow) => {
+    if (await send((http) => http.httpput(`phrase/${row.id}/thumb?direction=up`), '添加失败，请稍后再试')) {
       void showCenterToast('添加成功');
     }
   };
 
-  const more = (row: SentenceRow) =>
+  const more = (row: TitleRow) =>
     oneAtATime(async () => {
       switch (await TovekDilog.likeDialog('yulu')) {
         case 'delete':
@@ -67,11 +56,11 @@ export function Mypython({ sheet }: SheetPageProps) {
           await setLike(row);
           return;
         case 'add':
-          void openCollection(row.sentence.id);
+          void openCollection(row.id);
           return;
         case 'edit':
           await openModalPage((close) => (
-            <MypythonForm text={row.sentence.title} id={row.sentence.id} close={() => close()} />
+            <MypythonForm text={row.title} id={row.id} close={() => close()} />
           ));
           void setRelese();
           return;
@@ -80,12 +69,13 @@ export function Mypython({ sheet }: SheetPageProps) {
       }
     });
 
-  const cotent = (rows: SentenceRow[]) => (
+  const cotent = (rows: TitleRow[]) => (
     <div style={{ paddingBottom: 30 }}>
       {rows.map((row, i) => (
         <SentenceRowButton
           key={`${String(row.map.id)}-${i}`}
           row={row}
+          text={row.title}
           className="mypython-row"
           style={{ background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fff' }}
           textSize={Adapt.px(28)}

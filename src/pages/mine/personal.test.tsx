@@ -6,6 +6,7 @@ import { Settheam } from '../../provider/setTheam';
 import { HiCache } from '../../util/hiCache';
 import { type HttpAnswer, HttpUtil } from '../../util/httpUtil';
 import { AddClo } from './addClo';
+import { MyCollection } from './mineClo';
 import { MyLike } from './like';
 import { Myfavorites } from './myfavorites';
 import { Mypython } from './mypython';
@@ -27,6 +28,18 @@ const ok = (data: unknown = null) => answer({ code: 0, data, msg: 'success' });
 const page = (records: unknown[]) => ok({ records, total: records.length });
 const good = (id: number, title = `句${id}`) => ({ id, title, likeNumber: 0 });
 const sheet = () => ({ id: 1, close: vi.fn() });
+
+// Records the strict sentence reader refuses, each with a usable id: the lists show them all the same.
+const ODD = [
+  { id: 41, title: '没有点赞数' },
+  { id: 42, title: '点赞数是文字', likeNumber: '3' },
+  { id: 43, title: '作者是数字', likeNumber: 0, author: 5 },
+  { id: 44, title: '主题坏了', likeNumber: 0, theam: 'bg1' },
+  { id: 45, title: null, likeNumber: 0, thumb: true },
+];
+const ODD_TITLES = ['没有点赞数', '点赞数是文字', '作者是数字', '主题坏了', ''];
+// Nothing could be done with these: no id, or one that is not an integer.
+const NO_ID = ['text', { title: '没有编号', likeNumber: 0 }, { id: '46', title: '编号是文字', likeNumber: 0 }, { id: 4.5, title: '编号不是整数' }];
 const sheets = () => overlayStore.open.filter((o): o is SheetRequest => o.kind === 'sheet' && !o.closing);
 
 /** A promise the test settles by hand, for a request still on its way. */
@@ -43,19 +56,51 @@ const toasts = () => [...document.querySelectorAll('.quenlo-toast')].map((t) => 
 const tap = (el: Element) => act(async () => fireEvent.click(el));
 
 describe('liked sentences', () => {
-  it('leaves out a record that does not read and lists the others', async () => {
-    const get = vi
-      .spyOn(HttpUtil.prototype, 'httpget')
-      .mockResolvedValue(page([good(1), { id: 2, title: 'no like count' }, 'text', good(3)]));
+  it('lists records with odd fields from their title and id, leaving out only those without an id', async () => {
+    const get = vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([good(1), ...ODD, ...NO_ID, good(3)]));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<MyLike sheet={sheet()} title="我喜欢的" />);
-    await vi.waitFor(() => expect(rowTexts('.like-row')).toEqual(['句1', '句3']));
+    await vi.waitFor(() => expect(rowTexts('.like-row')).toEqual(['句1', ...ODD_TITLES, '句3']));
     expect(get).toHaveBeenCalledWith('phrase/liked', { pageIndex: '1', pageSize: '100' });
     expect(toasts()).toContain('有些内容无法显示，已略过');
-    expect(warn.mock.calls.map((c) => c[0])).toEqual([
-      'a sentence record was left out',
-      'a sentence record was left out',
-    ]);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(NO_ID.map(() => 'a record without an id was left out'));
+  });
+
+  it('a row with odd fields can be unliked', async () => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([ODD[0]]));
+    const put = vi.spyOn(HttpUtil.prototype, 'httpput').mockResolvedValue(ok());
+    vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue('delete');
+    render(<MyLike sheet={sheet()} title="我喜欢的" />);
+    await vi.waitFor(() => expect(rowTexts('.like-row')).toHaveLength(1));
+    await tap(document.querySelector('.row-more')!);
+    expect(put).toHaveBeenCalledWith('phrase/41/thumb?direction=down');
+  });
+
+  it('a row with odd fields files itself by its id', async () => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([ODD[0]]));
+    vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue('add');
+    render(<MyLike sheet={sheet()} title="我喜欢的" />);
+    await vi.waitFor(() => expect(rowTexts('.like-row')).toHaveLength(1));
+    await tap(document.querySelector('.row-more')!);
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
+    render(sheets()[0].render(sheets()[0].ctx));
+    const post = vi.spyOn(HttpUtil.prototype, 'post').mockResolvedValue(ok());
+    await tap(screen.getByText('确定'));
+    expect(post).toHaveBeenCalledWith('phrase/addtofavorite', { favoriteId: 0, phraseId: 41 });
+  });
+
+  it('a row that the feed cannot show stays on the page and says so', async () => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([ODD[0]]));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Settheam.instance.setThemList();
+    const { openSheet } = await import('../../common/overlays');
+    void openSheet(() => null);
+    render(<MyLike sheet={sheet()} title="我喜欢的" />);
+    await vi.waitFor(() => expect(rowTexts('.like-row')).toHaveLength(1));
+    await tap(document.querySelector('.like-row')!);
+    expect(toasts()).toContain('这个句子暂时无法显示');
+    expect(Settheam.instance.pythons).toEqual([]);
+    expect(sheets()).toHaveLength(1);
   });
 
   it.each([
@@ -89,16 +134,6 @@ describe('liked sentences', () => {
     await act(async () => sent.settle(ok()));
     await vi.waitFor(() => expect(rowTexts('.like-row')).toEqual(['句8']));
     expect(get).toHaveBeenCalledTimes(2);
-  });
-
-  it('a sentence whose id is not a whole number sends nothing', async () => {
-    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([{ title: '没有编号', likeNumber: 0 }]));
-    const put = vi.spyOn(HttpUtil.prototype, 'httpput');
-    vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue('delete');
-    render(<MyLike sheet={sheet()} title="我喜欢的" />);
-    await vi.waitFor(() => expect(rowTexts('.like-row')).toHaveLength(1));
-    await tap(document.querySelector('.row-more')!);
-    expect(put).not.toHaveBeenCalled();
   });
 
   it('a row puts its sentence on an empty feed and closes the sheet on top', async () => {
@@ -160,6 +195,34 @@ describe('own sentences', () => {
     await act(async () => sent.settle(ok()));
   });
 
+  it.each([
+    ['删除', 'delete', 'delete', 'user/phrase?id=41'],
+    ['添加到喜欢', 'addlike', 'httpput', 'phrase/41/thumb?direction=up'],
+  ] as const)('a row with odd fields is listed and "%s" works on it', async (_label, word, method, path) => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([...ODD, ...NO_ID]));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const call = vi.spyOn(HttpUtil.prototype, method).mockResolvedValue(ok());
+    vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue(word);
+    render(<Mypython sheet={sheet()} title="我添加的" />);
+    await vi.waitFor(() => expect(rowTexts('.mypython-row')).toEqual(ODD_TITLES));
+    await tap(document.querySelector('.row-more')!);
+    expect(call).toHaveBeenCalledWith(path);
+  });
+
+  it('"编辑" on a row with odd fields opens the form with its text and saves it under its id', async () => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([ODD[1]]));
+    vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue('edit');
+    render(<Mypython sheet={sheet()} title="我添加的" />);
+    await vi.waitFor(() => expect(rowTexts('.mypython-row')).toHaveLength(1));
+    await tap(document.querySelector('.row-more')!);
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
+    render(sheets()[0].render(sheets()[0].ctx));
+    expect((screen.getByLabelText('语录') as HTMLTextAreaElement).value).toBe('点赞数是文字');
+    const put = vi.spyOn(HttpUtil.prototype, 'formdataput').mockResolvedValue(ok());
+    await tap(screen.getByText('保存'));
+    expect(put).toHaveBeenCalledWith('user/phrase?id=42', { title: '点赞数是文字' });
+  });
+
   it('the list loads again after a form closes without saving', async () => {
     const get = vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([]));
     render(<Mypython sheet={sheet()} title="我添加的" />);
@@ -174,6 +237,52 @@ describe('own sentences', () => {
 });
 
 describe('folders', () => {
+  const FOLDERS = [
+    { id: 1, title: '晨读', capacity: 2 },
+    { id: 2, title: '没有数目' },
+    { id: 3, title: '数目是空', capacity: null },
+    { id: 4, title: '数目是文字', capacity: '七' },
+    { id: 5, title: 2024, capacity: 0 },
+    { id: 6, capacity: 1 },
+    { id: '7', title: '编号是文字', capacity: 1 },
+    { title: '没有编号', capacity: 1 },
+    null,
+  ];
+
+  it('lists folders as they come, a missing count shown as none; only one without an integer id is left out', async () => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(ok(FOLDERS));
+    render(<MyCollection sheet={sheet()} title="我的收藏" />);
+    await vi.waitFor(() => expect(document.querySelectorAll('.folder-item')).toHaveLength(6));
+    const shown = [...document.querySelectorAll('.folder-item')].map((f) => [
+      f.querySelector('.folder-title')?.textContent,
+      f.querySelector('.folder-capacity')?.textContent ?? null,
+    ]);
+    expect(shown).toEqual([
+      ['晨读', '2个句子'],
+      ['没有数目', null],
+      ['数目是空', null],
+      ['数目是文字', '七个句子'],
+      ['2024', '0个句子'],
+      ['', '1个句子'],
+    ]);
+    expect(toasts()).toContain('有些内容无法显示，已略过');
+  });
+
+  it('a folder without a count opens its sentences', async () => {
+    const get = vi
+      .spyOn(HttpUtil.prototype, 'httpget')
+      .mockResolvedValueOnce(ok([{ id: 2, title: '没有数目' }]))
+      .mockResolvedValue(page([good(8)]));
+    // outside the personal area a folder opens as a sheet of its own
+    render(<MyCollection sheet={sheet()} title="我的收藏" />);
+    await vi.waitFor(() => expect(document.querySelectorAll('.folder-item')).toHaveLength(1));
+    await tap(document.querySelector('.folder-item')!);
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
+    render(sheets()[0].render(sheets()[0].ctx));
+    await vi.waitFor(() => expect(rowTexts('.favorite-row')).toEqual(['句8']));
+    expect(get).toHaveBeenLastCalledWith('phrase/favorite', { pageIndex: 1, pageSize: 100, fid: '2' });
+  });
+
   it('a folder without an id asks for nothing and says it cannot be opened', async () => {
     const get = vi.spyOn(HttpUtil.prototype, 'httpget');
     const del = vi.spyOn(HttpUtil.prototype, 'delete');

@@ -11,6 +11,7 @@ import {
   readEnvelope,
   readJsonObject,
 } from '../../util/httpUtil';
+import { shownText } from '../../util/util';
 import { PythonMode } from '../home/ptyonModel';
 
 export type RecordMap = Record<string, unknown>;
@@ -81,7 +82,33 @@ export function sentenceRows(records: readonly unknown[]): Read<SentenceRow> {
   return { rows, left: records.length - rows.length };
 }
 
-/** A sentence list page's rows: "data" then "records", each read as a sentence. */
+/** A row of the liked, own or search list: the map as the backend sent it, its id and its text. */
+export interface TitleRow {
+  map: RecordMap;
+  id: number;
+  title: string;
+}
+
+/**
+ * The rows of a list that reads only "title" and "id": an odd other field never hides the user's
+ * record. Only a record without an integer id, which nothing could be done with, is left out.
+ */
+export function titleRows(records: readonly unknown[]): Read<TitleRow> {
+  const rows: TitleRow[] = [];
+  for (const r of records) {
+    if (isMap(r) && Number.isSafeInteger(r.id)) rows.push({ map: r, id: r.id as number, title: shownText(r.title) });
+    else console.warn('a record without an id was left out');
+  }
+  return { rows, left: records.length - rows.length };
+}
+
+/** A liked or own sentence page's rows: "data" then "records", read for "title" and "id". */
+export function readTitlePage(data: unknown): Read<TitleRow> | null {
+  const records = pageRecords(data);
+  return records ? titleRows(records) : null;
+}
+
+/** A folder's sentence rows: "data" then "records", each read as a sentence. */
 export function readSentencePage(data: unknown): Read<SentenceRow> | null {
   const records = pageRecords(data);
   return records ? sentenceRows(records) : null;

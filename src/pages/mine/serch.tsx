@@ -1,11 +1,5 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { type TouchEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
@@ -13,14 +7,16 @@ import { showCenterToast } from '../../common/toast';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { HttpUtil, readDataObject } from '../../util/httpUtil';
 import { Heading, pageStyle, TopRow } from './listParts';
-import { openOnFeed, pageRecords, SOME_LEFT_OUT, sentenceRows } from './personalList';
+import { shownText } from '../../util/util';
+import { openOnFeed, pageRecords, SOME_LEFT_OUT, titleRows } from './personalList';
 import { type SearchAnswer, SearchPaging, type SearchRequest, splitChina } from './serchPaging';
+import { type FooterState, PULL_TO_LOAD, SearchFooter, SearchRefresher } from './serchStatus';
 
 export const SEARCH_FAILED = '搜索失败，请稍后再试';
 
 /**
  * Asks the backend for one page of a search. Its "code" is not looked at, only "data"; a result
- * that does not read as a sentence could not go to the feed, so it is left out (`left`).
+ * is read for its "title" and "id", and only one without an id is left out (`left`).
  */
 async function query(r: SearchRequest): Promise<{ answer: SearchAnswer; left: number; ended: boolean }> {
   const http = new HttpUtil();
@@ -29,7 +25,7 @@ async function query(r: SearchRequest): Promise<{ answer: SearchAnswer; left: nu
   );
   const records = pageRecords(data);
   if (!data || !records) return { answer: null, left: 0, ended: http.endedSession };
-  const { rows, left } = sentenceRows(records);
+  const { rows, left } = titleRows(records);
   const total = data.total;
   return {
     answer: {
@@ -70,23 +66,45 @@ export function MySerch({ sheet }: SheetPageProps) {
   const [text, setText] = useState('');
   const mounted = useRef(true);
   const root = useRef<HTMLDivElement>(null);
+  // When the rows last came in; both indicators show it.
+  const [updated, setUpdated] = useState(() => new Date());
+  const [footer, showFooter] = useState<FooterState>('pull');
+  // Read by the touch handlers, which may run before the page has redrawn.
+  const footerNow = useRef<FooterState>('pull');
+  const setFooter = (state: FooterState) => {
+    footerNow.current = state;
+    showFooter(state);
+  };
+  // After a failed load the end of the list loads again only when pulled past it and let go.
+  const loadFailed = useRef(false);
+  // The finger on the list: where it was when the list stood at its end (null while it does not).
+  const finger = useRef<{ endY: number | null } | null>(null);
 
-  /** Runs one request; false when it failed (told to the user) or was replaced by a newer one. */
-  const _init = async (request: SearchRequest): Promise<boolean> => {
+  /** Runs one request: 'done', 'failed' (told to the user) or 'stale' (replaced by a newer one). */
+  const _init = async (request: SearchRequest): Promise<'done' | 'failed' | 'stale'> => {
     const { answer, left, ended } = await query(request);
-    if (!mounted.current) return false;
+    if (!mounted.current) return 'stale';
     const got = paging.receive(request, answer);
-    if (got.kind === 'stale') return false;
+    if (got.kind === 'stale') return 'stale';
     // After an expired session only the sign-out speaks.
     if (got.kind === 'failed' && !ended) void showCenterToast(SEARCH_FAILED);
     if (got.kind === 'done' && left > 0) void showCenterToast(SOME_LEFT_OUT);
+    if (got.kind === 'done') setUpdated(new Date());
     rebuild();
     // New rows start at the top; left at the old end, they would load their next page unasked.
     if (got.kind === 'done' && request.pageIndex < 2) {
-      const list = root.current?.querySelector('.serch-scroll');
+      const list = scrollBody();
       if (list) list.scrollTop = 0;
     }
-    return got.kind === 'done';
+    return got.kind;
+  };
+
+  const scrollBody = () => root.current?.querySelector<HTMLElement>('.serch-scroll') ?? null;
+
+  /** A first page again: the end of the list may load as before. */
+  const firstPage = () => {
+    loadFailed.current = false;
+    setFooter('pull');
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
@@ -101,27 +119,64 @@ export function MySerch({ sheet }: SheetPageProps) {
 
   const search = (keyword: string) => {
     const request = paging.search(keyword);
+    firstPage();
     rebuild();
     void _init(request);
   };
 
-  const refresh = async (done: () => void) => {
-    try {
-      await _init(paging.refresh());
-    } finally {
-      done();
-    }
+  const refresh = async (): Promise<boolean> => {
+    const request = paging.refresh();
+    firstPage();
+    return (await _init(request)) === 'done';
   };
 
-  const load = async (done: () => void) => {
-    try {
-      const request = paging.loadMore();
-      if (!request) return;
-      rebuild();
-      await _init(request);
-    } finally {
-      done();
+  const load = async () => {
+    const request = paging.loadMore();
+    if (!request) return;
+    setFooter('loading');
+    rebuild();
+    const got = await _init(request);
+    if (!mounted.current || got === 'stale') return;
+    loadFailed.current = got === 'failed';
+    setFooter(got === 'done' ? 'done' : 'failed');
+  };
+
+  const busy = () => paging.noMore || footerNow.current === 'loading';
+  const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
+
+  // Reaching the end of the list by scrolling loads the next page; the finger on it decides when it lifts.
+  const onScroll = () => {
+    const el = scrollBody();
+    if (!el || finger.current || busy() || loadFailed.current) return;
+    const end = el.querySelector<HTMLElement>('.serch-footer');
+    if (el.scrollHeight - el.scrollTop - el.clientHeight <= (end?.offsetHeight ?? 0)) void load();
+  };
+
+  const onTouchStart = (e: TouchEvent) => {
+    const el = scrollBody();
+    finger.current = { endY: el && atEnd(el) ? e.touches[0].clientY : null };
+  };
+
+  const onTouchMove = (e: TouchEvent) => {
+    const el = scrollBody();
+    const f = finger.current;
+    if (!el || !f || busy()) return;
+    const y = e.touches[0].clientY;
+    if (f.endY === null) {
+      if (!atEnd(el)) return;
+      f.endY = y;
     }
+    const travel = f.endY - y;
+    if (travel >= PULL_TO_LOAD) setFooter('armed');
+    else if (travel > 8) setFooter('pull');
+  };
+
+  const onTouchEnd = () => {
+    const el = scrollBody();
+    finger.current = null;
+    if (!el || busy()) return;
+    if (footerNow.current === 'armed' || (atEnd(el) && !loadFailed.current)) void load();
+    else if (loadFailed.current) setFooter('failed');
   };
 
   const rows = paging.results;
@@ -187,43 +242,31 @@ export function MySerch({ sheet }: SheetPageProps) {
         </div>
       </form>
       {rows.length > 0 ? (
-        <IonContent scrollY={false} className="serch-content" style={{ flex: '1 1 0', minHeight: 0 }}>
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(() => e.detail.complete())}>
-            <IonRefresherContent pullingText="Pull to refresh" refreshingText="数据加载中" />
-          </IonRefresher>
-          <SheetScroll className="serch-scroll" style={{ height: '100%' }}>
-            {rows.map((r, i) => (
-              <div
-                key={`${String(r.id)}-${i}`}
-                className="serch-row"
-                role="button"
-                tabIndex={0}
-                data-sentence-id={String(r.id ?? '')}
-                onClick={() => openOnFeed(r)}
-                onKeyDown={(e) => e.key === 'Enter' && openOnFeed(r)}
-                style={{
-                  padding: '12px 15px',
-                  background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fff',
-                  cursor: 'pointer',
-                }}
-              >
-                <Highlighted title={String(r.title ?? '')} keyword={keyword} />
-              </div>
-            ))}
-            <IonInfiniteScroll
-              disabled={paging.noMore}
-              onIonInfinite={(e) => void load(() => void e.target.complete())}
-            >
-              <IonInfiniteScrollContent loadingText="Loading..." />
-            </IonInfiniteScroll>
-            {paging.noMore ? (
-              <div
-                className="serch-no-more"
-                style={{ textAlign: 'center', padding: '14px 0 24px', fontSize: 13, color: '#8e8e93' }}
-              >
-                No more
-              </div>
-            ) : null}
+        // Its own stacking context: the top indicator sits behind the list, not behind the page.
+        <IonContent scrollY={false} className="serch-content" style={{ flex: '1 1 0', minHeight: 0, isolation: 'isolate' }}>
+          <SearchRefresher refresh={refresh} at={updated} />
+          <SheetScroll className="serch-scroll" onScroll={onScroll} style={{ height: '100%' }}>
+            <div onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+              {rows.map((r, i) => (
+                <div
+                  key={`${String(r.id)}-${i}`}
+                  className="serch-row"
+                  role="button"
+                  tabIndex={0}
+                  data-sentence-id={String(r.id ?? '')}
+                  onClick={() => openOnFeed(r)}
+                  onKeyDown={(e) => e.key === 'Enter' && openOnFeed(r)}
+                  style={{
+                    padding: '12px 15px',
+                    background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fff',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <Highlighted title={shownText(r.title)} keyword={keyword} />
+                </div>
+              ))}
+              <SearchFooter state={paging.noMore ? 'noMore' : footer} at={updated} />
+            </div>
           </SheetScroll>
         </IonContent>
       ) : (

@@ -5,7 +5,7 @@ import { LibraryStatus, useSentenceLibrary } from '../../common/libraryStatus';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { fadeFor } from '../../common/title';
-import { CategoriesModel, type CategoriesModelItem } from '../../model/categoriesModel';
+import { CategoriesModel } from '../../model/categoriesModel';
 import { MiniWidgetProvider } from '../../provider/MiniWidget';
 import { useNotifier } from '../../provider/notifier';
 import { SentenceLibrary } from '../../provider/sentenceLibrary';
@@ -67,14 +67,13 @@ function freshGroups(): CategoriesModel[] {
 }
 
 /**
- * The widget's category: every category of the table, one marked. A tap makes it the widget's
- * category and saves the record at once. The marks are this page's own; the shared ones are never set.
+ * The widget's category: every category of the table, the chosen one marked. A tap makes it the
+ * widget's category and saves the record at once. The marks are those of the container's groups.
  */
 export function MiniCategory() {
   const mini = useNotifier(MiniWidgetProvider.instance);
   const library = useSentenceLibrary();
   const pages = useMiniPages();
-  const [marked, setMarked] = useState<CategoriesModelItem | null>(null);
   const [opacity, setOpacity] = useState(0);
   const ready = library.ready;
 
@@ -82,19 +81,12 @@ export function MiniCategory() {
   useEffect(() => {
     if (!ready) return;
     const m = MiniWidgetProvider.instance;
-    const groups = freshGroups();
-    m.setCcategoriesModel(groups);
-    const title = m.selectItem?.title;
-    setMarked(title == null ? null : (groups.flatMap((g) => g.child).find((e) => e.title === title) ?? null));
+    m.setCcategoriesModel(freshGroups());
+    m.setTitles(m.selectItem?.title);
   }, [ready]);
 
-  const choose = (entry: CategoriesModelItem, entryIndex: number, groupIndex: number) => {
-    const before = marked;
-    setMarked(entry);
-    void mini.setCcategoriesModelIndex(entryIndex, groupIndex).then((chosen) => {
-      // The sentences could not be fetched: the mark goes back, unless another tap moved it since.
-      if (!chosen) setMarked((now) => (now === entry ? before : now));
-    });
+  const choose = (entryIndex: number, groupIndex: number) => {
+    void mini.setCcategoriesModelIndex(entryIndex, groupIndex);
   };
 
   const font = argbToCss(Config.theamfont);
@@ -135,10 +127,10 @@ export function MiniCategory() {
                   <CheckRow
                     key={`${entry.id}-${entry.title}`}
                     className="mini-category-row"
-                    checked={entry === marked}
+                    checked={entry.isSelect}
                     title={entry.title}
                     color={font}
-                    onTap={() => choose(entry, entryIndex, groupIndex)}
+                    onTap={() => choose(entryIndex, groupIndex)}
                   />
                 ))}
           </div>

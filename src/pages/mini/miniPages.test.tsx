@@ -9,6 +9,7 @@ import { Settheam } from '../../provider/setTheam';
 import { platformDebug } from '../../platform/recorder';
 import { wireBackButton } from '../../platform/system';
 import { HiCache } from '../../util/hiCache';
+import { Gloable } from '../../util/util';
 import { MiniCategory } from './miniCategory';
 import { MiniStack, useMiniPages } from './miniPages';
 import { MiniRefurensh } from './miniRefurensh';
@@ -94,19 +95,25 @@ describe('refresh page', () => {
 describe('category page', () => {
   const marked = () => [...document.querySelectorAll('.mini-category-row[data-checked="true"]')].map((r) => r.textContent);
 
-  it('opens with the widget\'s category marked, moves the mark on a tap, and never sets the shared marks', async () => {
+  it('opens with the widget\'s category marked by setTitles on its fresh groups, moves the mark on a tap, never sets the shared marks', async () => {
     CategoriesProvider.instance.setCcategoriesModel();
     editing('3', '关爱自己');
-    const choose = vi.spyOn(mini(), 'setCcategoriesModelIndex').mockResolvedValue(true);
+    const groups = vi.spyOn(mini(), 'setCcategoriesModel');
+    const titles = vi.spyOn(mini(), 'setTitles');
+    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue();
     await push(() => <MiniCategory />);
     expect(document.querySelectorAll('.mini-category-group')).toHaveLength(12);
     expect(document.querySelectorAll('.mini-category-row')).toHaveLength(69);
     expect(marked()).toEqual(['关爱自己']);
+    expect(titles).toHaveBeenCalledWith('关爱自己');
+    expect(titles.mock.invocationCallOrder[0]).toBeGreaterThan(groups.mock.invocationCallOrder[0]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '健康' })));
     expect(marked()).toEqual(['健康']);
-    expect(choose).toHaveBeenCalledWith(1, 7);
-    const all = [...CategoriesProvider.instance.items, ...(mini().categoriesList ?? []).flatMap((g) => g.child)];
-    expect(all.some((e) => e.isSelect)).toBe(false);
+    expect(mini().selectItem?.title).toBe('健康');
+    expect(save).toHaveBeenCalledTimes(1);
+    const entries = (mini().categoriesList ?? []).flatMap((g) => g.child);
+    expect(entries.filter((e) => e.isSelect).map((e) => e.title)).toEqual(['健康']);
+    expect(CategoriesProvider.instance.items.some((e) => e.isSelect)).toBe(false);
   });
 
   it('a widget without category opens with nothing marked', async () => {
@@ -115,15 +122,18 @@ describe('category page', () => {
     expect(marked()).toEqual([]);
   });
 
-  it('when the liked sentences cannot be fetched, the mark goes back to the previous category', async () => {
+  it('when the liked sentences cannot be fetched, the mark goes back to the previous category and nothing is saved', async () => {
     editing('3', '健康');
-    let finish: (v: boolean) => void = () => {};
-    vi.spyOn(mini(), 'setCcategoriesModelIndex').mockReturnValue(new Promise((r) => (finish = r)));
+    let fail: (e: Error) => void = () => {};
+    vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(new Promise((_r, reject) => (fail = reject)));
+    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue();
     await push(() => <MiniCategory />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '我喜欢的' })));
     expect(marked()).toEqual(['我喜欢的']);
-    await act(async () => finish(false));
+    await act(async () => fail(new Error('no answer')));
     expect(marked()).toEqual(['健康']);
+    expect(mini().selectItem?.title).toBe('健康');
+    expect(save).not.toHaveBeenCalled();
   });
 
   it.each([['取消'], ['保存']])('"%s" closes the page', async (label) => {
@@ -167,6 +177,22 @@ describe('settings page', () => {
       expect(c.querySelector('img')?.getAttribute('src')).toBe('icon/theame/bg2.png');
       expect((c.querySelector('.mini-info-card-text') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
     }
+  });
+
+  it.each([
+    ['关爱自己', '关爱自己'],
+    [null, undefined],
+  ])('"句子类别" with the category %s marks it by setTitles before the category page opens', async (category, title) => {
+    editing('3', category);
+    const opened: boolean[] = [];
+    const titles = vi.spyOn(mini(), 'setTitles').mockImplementation(() => {
+      opened.push(document.querySelector('.mini-category') !== null);
+    });
+    await push(() => <MiniWidgetInfo />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '句子类别' })));
+    expect(titles.mock.calls[0]).toEqual([title]);
+    expect(opened[0]).toBe(false);
+    await vi.waitFor(() => expect(document.querySelector('.mini-category')).not.toBeNull());
   });
 
   it('without an edited record the settings are empty', async () => {

@@ -116,7 +116,11 @@ function SettingsBlock() {
         className="mini-info-category"
         label="句子类别"
         value={mini.selectItem?.title ?? ''}
-        onTap={() => pages.push(() => <MiniCategory />)}
+        onTap={() => {
+          // the category page opens with the widget's category marked
+          mini.setTitles(mini.selectItem?.title);
+          pages.push(() => <MiniCategory />);
+        }}
       />
     </div>
   );

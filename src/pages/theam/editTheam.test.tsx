@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PythonMode } from '../home/ptyonModel';
+import { Adapt } from '../../common/size';
 import { Settheam } from '../../provider/setTheam';
 import { HiCache } from '../../util/hiCache';
 import { EditTheam, getImage, hasShadow, save, setcolors } from './editTheam';
@@ -177,6 +179,29 @@ describe('the theme editor', () => {
     expect(feed().theamCopy?.center).toBe('1');
     tap('对齐');
     expect(feed().theamCopy?.center).toBe('0');
+  });
+
+  it('"字体" shows its label and icon, opens "选取字体" not closed by a tap outside, and the pick goes into the working copy until "保存"', async () => {
+    const { view, tap } = open();
+    const cell = view.getByRole('button', { name: '字体' });
+    expect(cell.textContent).toBe('字体');
+    const icon = cell.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    expect([icon.style.width, icon.style.height]).toEqual([`${Adapt.px(60)}px`, `${Adapt.px(60)}px`]);
+    expect(icon.style.mask).toContain('icon/login/ic_font@2x.png');
+    tap('字体');
+    await vi.waitFor(() => expect(overlays.sheets).toHaveLength(1));
+    expect(overlays.sheets[0]).toMatchObject({ dismissible: false, style: 'page' });
+    const close = vi.fn();
+    const list = render(overlays.sheets[0].render({ id: 2, close }) as ReactNode);
+    expect(list.getByText('选取字体')).toBeTruthy();
+    fireEvent.click(list.getByText('柳体'));
+    expect(close).toHaveBeenCalledOnce();
+    expect(feed().theamCopy?.font_family_name).toBe('lt');
+    expect(view.container.querySelector<HTMLElement>('.edit-preview .titles-sentence')?.style.fontFamily).toContain('"lt"');
+    expect(feed().theamModel?.font_family_name).toBe('NotoSansSC-Bold');
+    fireEvent.click(document.querySelector('.edit-save')!);
+    expect(feed().theamModel?.font_family_name).toBe('lt');
+    expect(stored().font_family_name).toBe('lt');
   });
 
   it('"取消" keeps the working copy and leaves the current theme alone', () => {

@@ -53,6 +53,16 @@ function openColors(title: string, onReport: (text: string) => void): Promise<un
   );
 }
 
+/** The font list over the editor; the font picked there goes into the working copy. Not closed by a tap outside. */
+function openFonts(): Promise<unknown> {
+  return openLoadedSheet(
+    () => import('../../component/fontList/fontList'),
+    ({ FountList }, ctx: SheetContext) => <FountList sheet={ctx} />,
+    'page',
+    { dismissible: false },
+  );
+}
+
 const STORAGE_NOTICE = ['设置APP主题背景', '“Quenlo”需要使用存储空间权限', '访问图片、视频、音频文件'];
 
 /** Asks, then picks a gallery picture and makes it the working copy's background. */
@@ -89,7 +99,7 @@ export function save(): void {
   f.setMaths(false);
 }
 
-/** The theme editor: background picture or colour, text and shadow colours, alignment. */
+/** The theme editor: background picture or colour, text and shadow colours, alignment and font. */
 export function EditTheam({ sheet }: { sheet: SheetContext }) {
   const feed = useNotifier(Settheam.instance);
   const copy = feed.theamCopy;
@@ -196,7 +206,9 @@ export function EditTheam({ sheet }: { sheet: SheetContext }) {
             width={Adapt.px(60)}
           />
         </Cell>
-        <div style={{ flex: '1 1 0' }} />
+        <Cell label="字体" onTap={() => void openFonts()}>
+          <Icon src="icon/login/ic_font@2x.png" tint={font} width={Adapt.px(60)} />
+        </Cell>
         <div style={{ flex: '1 1 0' }} />
         <div style={{ flex: '1 1 0' }} />
       </div>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TheamAssect } from './theams';
 import { TheamModel } from './theamMode';
 
@@ -74,6 +74,29 @@ describe('TheamModel.fromJson', () => {
     ['shadowFlag', '</style><style>body{display:none}'],
   ])('refuses a "%s" that is not a colour text (%j), as for "font_color"', (key, value) => {
     expect(() => TheamModel.fromJson({ font_color: '#000000', [key]: value })).toThrow();
+  });
+
+  it.each([
+    ['backgroundColor', 'red', ''],
+    ['backgroundColor', ['#ffffff'], ''],
+    ['navColor', 'url(https://evil.example/x)', ''],
+    ['navColor', 0xede5e2, ''],
+    ['shadowFlag', '1', null],
+    ['shadowFlag', false, null],
+  ])('nested in a record, a "%s" of %j reads as its default %j and the rest stays', (key, value, want) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const t = TheamModel.fromJson({ ...TheamAssect.getList()[4], [key]: value }, 'default');
+    expect(t.toJson()).toEqual({ ...TheamModel.fromJson(TheamAssect.getList()[4]).toJson(), [key]: want });
+    expect(warn).toHaveBeenCalledWith(`theme "${key}" is not a colour; read as its default`);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['font_color', '#zzzzzz'],
+    ['id', '2'],
+    ['center', 1],
+  ])('nested in a record, a "%s" of %j still refuses the theme', (key, value) => {
+    expect(() => TheamModel.fromJson({ font_color: '#000000', [key]: value }, 'default')).toThrow();
   });
 
   it('takes colour texts in either case and the empty text for the colour fields', () => {

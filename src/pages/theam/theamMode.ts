@@ -35,14 +35,26 @@ function textOr(map: JsonMap, key: string, fallback: string | null): string | nu
   return v;
 }
 
+/**
+ * What a reader does with a "backgroundColor", "navColor" or "shadowFlag" that is not a colour text:
+ * refuse the theme, or read that field as its default.
+ */
+export type BadColour = 'refuse' | 'default';
+
 /** A colour field: absent, null or empty as the fallback says, otherwise read as "font_color" is. */
-function colourOr(map: JsonMap, key: string, fallback: string): string;
-function colourOr(map: JsonMap, key: string, fallback: null): string | null;
-function colourOr(map: JsonMap, key: string, fallback: string | null): string | null {
-  const v = textOr(map, key, fallback as string);
-  // A theme that would only fail when drawn (and then on every start) is refused when read.
-  if (v !== null && v !== '') rgbOfHex(v);
-  return v;
+function colourOr(map: JsonMap, key: string, fallback: string, bad: BadColour): string;
+function colourOr(map: JsonMap, key: string, fallback: null, bad: BadColour): string | null;
+function colourOr(map: JsonMap, key: string, fallback: string | null, bad: BadColour): string | null {
+  try {
+    const v = textOr(map, key, fallback as string);
+    // A theme that would only fail when drawn (and then on every start) is refused when read.
+    if (v !== null && v !== '') rgbOfHex(v);
+    return v;
+  } catch (e) {
+    if (bad === 'refuse') throw e;
+    console.warn(`theme "${key}" is not a colour; read as its default`);
+    return fallback;
+  }
 }
 
 function intOr(map: JsonMap, key: string, fallback: number | null): number | null {
@@ -95,9 +107,11 @@ export class TheamModel {
 
   /**
    * Reads a theme from a decoded JSON object or a built-in table row. Throws on a
-   * missing or malformed "font_color" and on any value of the wrong type.
+   * missing or malformed "font_color" and on any value of the wrong type. With `badColours`
+   * 'default' (a theme nested in a sentence or widget record), a bad "backgroundColor", "navColor"
+   * or "shadowFlag" reads as that field's default instead, so the record it belongs to stays.
    */
-  static fromJson(map: unknown): TheamModel {
+  static fromJson(map: unknown, badColours: BadColour = 'refuse'): TheamModel {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) {
       throw new TypeError(`theme must be a map, got ${describe(map)}`);
     }
@@ -113,8 +127,8 @@ export class TheamModel {
       background_img: textOr(m, 'background_img', ''),
       id: intOr(m, 'id', 2) as number,
       font_size: intOr(m, 'font_size', null),
-      backgroundColor: colourOr(m, 'backgroundColor', ''),
-      shadowFlag: colourOr(m, 'shadowFlag', null),
+      backgroundColor: colourOr(m, 'backgroundColor', '', badColours),
+      shadowFlag: colourOr(m, 'shadowFlag', null, badColours),
       center: textOr(m, 'center', null),
       font_family_name: textOr(m, 'font_family_name', ''),
       font_family_name_writer: textOr(m, 'font_family_name_writer', ''),
@@ -122,7 +136,7 @@ export class TheamModel {
       font_family_name_use: textOr(m, 'font_family_name_use', ''),
       background_img_net: textOr(m, 'background_img_net', ''),
       font_colors: fontColors,
-      navColor: colourOr(m, 'navColor', ''),
+      navColor: colourOr(m, 'navColor', '', badColours),
     });
   }
 
