@@ -154,18 +154,21 @@ function FolderNameDialog({ sheet, initial, onSave }: { sheet: SheetContext; ini
 
 /** The share sheet, card capture and the small action sheets of sentences and folders. */
 export class TovekDilog {
-  private static _shares: Promise<string | undefined> | null = null;
+  private static _shares: { sheet: Promise<string | undefined>; opened: number } | null = null;
 
   /**
    * The share sheet. A second tap while it is open opens nothing and gets no result, so the
-   * chosen action runs once.
+   * chosen action runs once; a page pushed over an open one (a home page pushed over the first)
+   * opens its own.
    */
   static SharesDilog(): Promise<string | undefined> {
-    if (TovekDilog._shares) return Promise.resolve(undefined);
+    const open = TovekDilog._shares;
+    if (open && !navigator.coveredSince(open.opened)) return Promise.resolve(undefined);
+    const opened = navigator.mark();
     const sheet = (openSheet((s) => <ShareSheet sheet={s} />, 'panel') as Promise<string | undefined>).finally(() => {
-      TovekDilog._shares = null;
+      if (TovekDilog._shares?.sheet === sheet) TovekDilog._shares = null;
     });
-    TovekDilog._shares = sheet;
+    TovekDilog._shares = { sheet, opened };
     return sheet;
   }
 
