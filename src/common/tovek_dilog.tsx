@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { requestPhotosPermission } from '../platform/permissions';
 import { copyText } from '../platform/clipboard';
 import { GalleryRefusedError, saveToGallery, writeTempImage } from '../platform/images';
+import type { CardCapture } from '../provider/setTheam';
 import { SystemProvider } from '../provider/systemProvider';
 import { HiCache } from '../util/hiCache';
 import { Gloable } from '../util/util';
@@ -17,6 +18,8 @@ import { showCenterToast } from './toast';
 import { shareImageToQQ, shareImageToWechat, type WechatScene } from './shareTargets';
 
 export type { WechatScene };
+
+export const CARD_NOT_READY = '卡片还没准备好，请稍后再试';
 
 const CHOICES = [
   [
@@ -220,13 +223,19 @@ export class TovekDilog {
    * Captures the card and hands it to QQ ("share"), WeChat ("sharewx") or the gallery (anything
    * else). Always completes; false when the picture did not reach its target.
    */
-  static async shareUiImage(card: () => HTMLElement | null, kind: string, scene: WechatScene): Promise<boolean> {
+  static async shareUiImage(card: CardCapture, kind: string, scene: WechatScene): Promise<boolean> {
     const refused = () => {
       void showCenterToast('未获得相册权限，无法保存或分享图片');
       return false;
     };
     if (!(await TovekDilog.requestPermiss())) return refused();
-    const png = await TovekDilog.capturePngToByteData(card());
+    const el = await card();
+    if (!el) {
+      // Nothing drawn to capture (the feed still on its way): say so rather than fail in silence.
+      void showCenterToast(CARD_NOT_READY);
+      return false;
+    }
+    const png = await TovekDilog.capturePngToByteData(el);
     if (!png) return false;
     try {
       if (kind === 'share') {
