@@ -79,7 +79,8 @@ export function HomeFrout() {
     void system.init(f);
     feedPages.push(boundaryKey);
     return () => {
-      feedPages.splice(feedPages.indexOf(boundaryKey), 1);
+      const at = feedPages.indexOf(boundaryKey);
+      if (at >= 0) feedPages.splice(at, 1);
       // A feed page pushed above another gives the pager back to the one it covered.
       if (f.pageController === mine) f.pageController = below;
     };
