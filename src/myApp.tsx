@@ -32,13 +32,15 @@ function useBack(homeHandler: React.RefObject<(() => void) | null>) {
   useEffect(() => {
     void wireBackButton();
     return onBackButton(() => {
-      // Pushed pages stand above every sheet, so they go first.
-      if (navigator.canPop()) {
+      const open = overlayStore.open.filter((o) => !o.closing);
+      const topOverlay = open[open.length - 1];
+      // Pushed pages stand above the sheets opened before them, so they go first; a sheet opened
+      // over a pushed page stands above it and goes before it.
+      const overPage = topOverlay?.z !== undefined && topOverlay.z > (navigator.top.z ?? 0);
+      if (navigator.canPop() && !overPage) {
         navigator.pop();
         return;
       }
-      const open = overlayStore.open.filter((o) => !o.closing);
-      const topOverlay = open[open.length - 1];
       if (topOverlay) {
         if (topOverlay.kind === 'sheet') topOverlay.ctx.close();
         else topOverlay.resolve({ role: 'backdrop' });
@@ -96,10 +98,11 @@ function Routes() {
             key={entry.key}
             className="route"
             data-route={entry.name || 'page'}
+            data-key={entry.key}
             style={{
               position: i === 0 ? 'absolute' : 'fixed',
               inset: 0,
-              zIndex: i === 0 ? undefined : 40000 + i,
+              zIndex: i === 0 ? undefined : entry.z,
               visibility: top || i === 0 ? 'visible' : 'hidden',
             }}
           >

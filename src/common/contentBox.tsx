@@ -20,7 +20,7 @@ export function showDialog(
     host.setAttribute('role', 'dialog');
     host.setAttribute('aria-modal', 'true');
     host.lang = 'zh-CN';
-    // Above pushed pages (40000 + depth) and sheets, below the toasts.
+    // Above pushed pages (from 40000 up) and sheets, below the toasts.
     Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '90000' });
     document.body.appendChild(host);
     const root = createRoot(host);

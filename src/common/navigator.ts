@@ -2,10 +2,23 @@ import { ChangeNotifier } from '../provider/notifier';
 
 import type { ReactNode } from 'react';
 
+// Pushed pages, and what opens over them, stand in the order they came: each takes the next layer,
+// above the sheets and dialogs of the first page (the overlay library's 20000s, our layers at 30000)
+// and below the app's own dialogs (90000) and toasts.
+const PAGE_LAYERS = 40000;
+let lastLayer = PAGE_LAYERS;
+
+/** The stacking order for a pushed page, or for a sheet or dialog opened over one. */
+export function nextLayer(): number {
+  return ++lastLayer;
+}
+
 export interface RouteEntry {
   key: number;
   name: string;
   args?: unknown;
+  /** Stacking order of a pushed page; none for the page at the bottom. */
+  z?: number;
   /** An unnamed full-screen page pushed by a page (terms, privacy, editors). */
   page?: () => ReactNode;
 }
@@ -20,13 +33,13 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   pushNamed(name: string, args?: unknown): void {
-    this.stack = [...this.stack, { key: this._next++, name, args }];
+    this.stack = [...this.stack, { key: this._next++, name, args, z: nextLayer() }];
     this.notifyListeners();
   }
 
   /** Pushes an unnamed full-screen page. */
   pushPage(page: () => ReactNode): void {
-    this.stack = [...this.stack, { key: this._next++, name: '', page }];
+    this.stack = [...this.stack, { key: this._next++, name: '', page, z: nextLayer() }];
     this.notifyListeners();
   }
 
@@ -44,6 +57,16 @@ export class AppNavigator extends ChangeNotifier {
     return () => {
       if (this.top.name === route) act();
     };
+  }
+
+  /** A mark of now, for `coveredSince`. */
+  mark(): number {
+    return this._next;
+  }
+
+  /** True when a page pushed after `mark` stands on top now, covering what was opened then. */
+  coveredSince(mark: number): boolean {
+    return this.canPop() && this.top.key >= mark;
   }
 
   canPop(): boolean {

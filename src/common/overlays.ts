@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../provider/notifier';
+import { navigator, nextLayer } from './navigator';
 
 /** What a page inside a sheet gets to close its own sheet. */
 export interface SheetContext {
@@ -13,6 +14,8 @@ export interface SheetRequest {
   kind: 'sheet';
   id: number;
   closing?: boolean;
+  /** Stacking order when opened over a pushed page (or over another such overlay). */
+  z?: number;
   render: (ctx: SheetContext) => ReactNode;
   /** iOS page sheet by default; 'panel' is a short panel that hugs its content; 'layer' is a
    * full-screen layer the page draws itself (dimmed dialogs that close on any tap). */
@@ -32,6 +35,8 @@ export interface AlertRequest {
   kind: 'alert' | 'actionSheet';
   id: number;
   closing?: boolean;
+  /** Stacking order when opened over a pushed page (or over another such overlay). */
+  z?: number;
   header?: string;
   message?: string;
   inputs?: { name: string; placeholder?: string; value?: string }[];
@@ -47,7 +52,10 @@ class OverlayStore extends ChangeNotifier {
   open: OverlayRequest[] = [];
 
   add(r: OverlayRequest): void {
-    this.open = [...this.open, r];
+    // Over a pushed page (a home page the sign-in page's close pushed, say) an overlay must take
+    // the next layer, or it opens underneath that page; so must one over such an overlay.
+    const raised = navigator.canPop() || this.open.some((o) => o.z !== undefined);
+    this.open = [...this.open, raised ? { ...r, z: nextLayer() } : r];
     this.notifyListeners();
   }
 

@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { requestPhotosPermission } from '../platform/permissions';
 import { copyText } from '../platform/clipboard';
 import { GalleryRefusedError, saveToGallery, writeTempImage } from '../platform/images';
+import type { CardCapture } from '../provider/setTheam';
 import { SystemProvider } from '../provider/systemProvider';
 import { HiCache } from '../util/hiCache';
 import { Gloable } from '../util/util';
@@ -17,6 +18,8 @@ import { showCenterToast } from './toast';
 import { shareImageToQQ, shareImageToWechat, type WechatScene } from './shareTargets';
 
 export type { WechatScene };
+
+export const CARD_NOT_READY = '卡片还没准备好，请稍后再试';
 
 const CHOICES = [
   [
@@ -154,18 +157,21 @@ function FolderNameDialog({ sheet, initial, onSave }: { sheet: SheetContext; ini
 
 /** The share sheet, card capture and the small action sheets of sentences and folders. */
 export class TovekDilog {
-  private static _shares: Promise<string | undefined> | null = null;
+  private static _shares: { sheet: Promise<string | undefined>; opened: number } | null = null;
 
   /**
    * The share sheet. A second tap while it is open opens nothing and gets no result, so the
-   * chosen action runs once.
+   * chosen action runs once; a page pushed over an open one (a home page pushed over the first)
+   * opens its own.
    */
   static SharesDilog(): Promise<string | undefined> {
-    if (TovekDilog._shares) return Promise.resolve(undefined);
+    const open = TovekDilog._shares;
+    if (open && !navigator.coveredSince(open.opened)) return Promise.resolve(undefined);
+    const opened = navigator.mark();
     const sheet = (openSheet((s) => <ShareSheet sheet={s} />, 'panel') as Promise<string | undefined>).finally(() => {
-      TovekDilog._shares = null;
+      if (TovekDilog._shares?.sheet === sheet) TovekDilog._shares = null;
     });
-    TovekDilog._shares = sheet;
+    TovekDilog._shares = { sheet, opened };
     return sheet;
   }
 
@@ -217,13 +223,19 @@ export class TovekDilog {
    * Captures the card and hands it to QQ ("share"), WeChat ("sharewx") or the gallery (anything
    * else). Always completes; false when the picture did not reach its target.
    */
-  static async shareUiImage(card: () => HTMLElement | null, kind: string, scene: WechatScene): Promise<boolean> {
+  static async shareUiImage(card: CardCapture, kind: string, scene: WechatScene): Promise<boolean> {
     const refused = () => {
       void showCenterToast('未获得相册权限，无法保存或分享图片');
       return false;
     };
     if (!(await TovekDilog.requestPermiss())) return refused();
-    const png = await TovekDilog.capturePngToByteData(card());
+    const el = await card();
+    if (!el) {
+      // Nothing drawn to capture (the feed still on its way): say so rather than fail in silence.
+      void showCenterToast(CARD_NOT_READY);
+      return false;
+    }
+    const png = await TovekDilog.capturePngToByteData(el);
     if (!png) return false;
     try {
       if (kind === 'share') {

@@ -49,7 +49,7 @@ const { notificationPermissionStatus, requestNotificationPermission, openAppSett
   './notifications'
 );
 const { requestPhotosPermission } = await import('./permissions');
-const { TovekDilog } = await import('../common/tovek_dilog');
+const { CARD_NOT_READY, TovekDilog } = await import('../common/tovek_dilog');
 const { platformDebug } = await import('./recorder');
 
 const png = new Uint8Array([137, 80, 78, 71]);
@@ -149,6 +149,18 @@ describe('the card flow on a phone', () => {
     await expect(TovekDilog.shareUiImage(card, 'dow', 'session')).resolves.toBe(false);
     expect(toasts).toEqual(shown);
     log.mockRestore();
+  });
+
+  it.each([
+    ['a save', 'dow'],
+    ['a QQ share', 'share'],
+  ])('%s with no card drawn on screen says so and hands nothing on', async (_, kind) => {
+    const saved = () => (platformDebug().savedImages as unknown[] | undefined)?.length ?? 0;
+    const before = saved();
+    await expect(TovekDilog.shareUiImage(async () => null, kind, 'session')).resolves.toBe(false);
+    expect(toasts).toEqual([CARD_NOT_READY]);
+    expect(saved()).toBe(before);
+    expect(platformDebug().calls.map((c) => c.api)).not.toContain('qq.shareImage');
   });
 
   it('in a browser a refusal before the capture still shows the permission message', async () => {

@@ -15,6 +15,9 @@ export interface CardAction {
   type: string;
 }
 
+/** Gives the view a card picture is captured from, or null when there is none to capture. */
+export type CardCapture = () => HTMLElement | null | Promise<HTMLElement | null>;
+
 /** What the feed page's pager exposes to the container. */
 export interface PageController {
   jumpToPage(page: number): void;
@@ -249,7 +252,7 @@ export class Settheam extends ChangeNotifier {
   }
 
   /** One card action of a feed page: like flip here, picture actions in the share module. */
-  async setcontent(action: CardAction, index: number, capture: () => HTMLElement | null): Promise<unknown> {
+  async setcontent(action: CardAction, index: number, capture: CardCapture): Promise<unknown> {
     switch (action.type) {
       case 'refresh':
         this.changepythModelList(index);

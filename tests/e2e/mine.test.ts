@@ -267,6 +267,35 @@ describe('the settings pages', () => {
     await app.context.close();
   });
 
+  it('the version check shows no verdict while it waits for a slow answer', async () => {
+    stack.backend.fail('GET app/version', { delayMs: 1500 });
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    const message = app.top().locator('.project-update-message');
+    await app.f.tap(settingRow(app, '产品更新'));
+    await message.waitFor();
+    expect(await message.textContent()).toBe('正在检查更新…');
+    await expect.poll(() => message.textContent(), { timeout: 5000 }).toBe('你的版本为最新版本');
+    await app.context.close();
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['no connection', { drop: true }],
+    ['a body that is not JSON', { nonJson: true }],
+    ['"data" null', { nullData: true }],
+  ])('the version check under %s says it could not check, never "not the newest"', async (_name, spec) => {
+    stack.backend.fail('GET app/version', spec);
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    const message = app.top().locator('.project-update-message');
+    await app.f.tap(settingRow(app, '产品更新'));
+    await expect.poll(() => calls('GET', 'app/version').length).toBe(1);
+    await expect.poll(() => message.textContent()).toBe('暂时无法检查更新，请稍后再试');
+    await shot(app.page, 'mine-version-failed');
+    await app.context.close();
+  });
+
   it('the terms and the privacy policy open inside the sheet and close back to the settings', async () => {
     const app = await open(SIGNED_IN);
     await openSettings(app);

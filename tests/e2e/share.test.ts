@@ -105,6 +105,30 @@ describe('share sheet', () => {
     await context.close();
   });
 
+  it('the first "下载图片" after signing in from the sheet saves the card of the page now on screen', async () => {
+    const { context, page } = await phone({ inCount: 1, loginCount: 1 });
+    await context.addInitScript(() => {
+      (window as unknown as { __quenloPlatform: unknown }).__quenloPlatform = { calls: [], answers: { 'wechat.autoConfirm': true } };
+    });
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('.vertical-pager-page[aria-hidden="false"] .titles-sentence');
+    await onScreen(page).getByRole('button', { name: '分享' }).tap();
+    await page.getByRole('button', { name: '下载图片' }).tap();
+    await page.locator('.route[data-route="login"]').waitFor();
+    await page.getByLabel('同意隐私政策').tap();
+    await page.locator('.wxlogin').tap();
+    // signed in: a fresh home page, with the share sheet still open over it
+    await page.locator('.route[data-route="login"]').waitFor({ state: 'detached' });
+    await onScreen(page).locator('.titles-sentence').waitFor();
+    await page.getByRole('button', { name: '下载图片' }).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await toast(page, '保存成功');
+    const png = await page.evaluate(() => Array.from((window.__quenloPlatform!.savedImages as Uint8Array[])[0]));
+    const img = PNG.sync.read(Buffer.from(png));
+    expect([img.width, img.height]).toEqual([390 * 2, 844 * 2]);
+    await context.close();
+  });
+
   it('copies the text without a sign-in', async () => {
     const { context, page } = await feed({});
     const text = await onScreen(page).locator('.titles-sentence').textContent();

@@ -281,3 +281,95 @@ describe('sheets that only their own controls and back close', () => {
     await context.close();
   });
 });
+
+describe('a home page that the sign-in page\'s close pushed over the first one', () => {
+  const routes = (page: Page) =>
+    page.evaluate(() => [...document.querySelectorAll('.route')].map((r) => (r as HTMLElement).dataset.route));
+  /** True when a finger at the middle of the newest `selector` lands inside it, so nothing covers it. */
+  const reachable = (page: Page, selector: string) =>
+    page.evaluate((s) => {
+      const el = [...document.querySelectorAll<HTMLElement>(s)].filter((e) => e.getClientRects().length > 0).at(-1);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 200));
+      return Boolean(hit && el.contains(hit));
+    }, selector);
+
+  it('opens every sheet above itself, acts on taps there, and back closes the sheet before the page', async () => {
+    const { context, page, f } = await feed({ inCount: 1, loginCount: 1 });
+    await f.tap(page.locator('.vertical-pager-page[aria-hidden="false"] .like-button'));
+    await page.locator('.route[data-route="login"]').waitFor();
+    await f.tap(page.locator('.login-close'));
+    await expect.poll(() => routes(page)).toEqual(['/', 'login', '/']);
+    const home = page.locator('.route').last();
+    await home.locator('.vertical-pager-page[aria-hidden="false"] .titles-sentence').waitFor();
+
+    const sheets = [
+      ['the category chooser', '.category-chip', '.categorie-content'],
+      ['the meditation list', '[aria-label="冥想"]', '.catery'],
+      ['the theme list', '[aria-label="主题"]', '.them-content'],
+      ['the personal area', '[aria-label="个人中心"]', '.mine-content'],
+      ['the share sheet', '.vertical-pager-page[aria-hidden="false"] .share-button', '.shares-dilog'],
+    ] as const;
+    for (const [name, opener, root] of sheets) {
+      await tapForSheet(page, home.locator(opener));
+      await page.locator(root).waitFor();
+      await expect.poll(() => reachable(page, root), { message: name }).toBe(true);
+      if (root === '.mine-content') await shot(page, 'sheets-over-pushed-home');
+      await pressBack(page);
+      await page.locator(root).waitFor({ state: 'hidden' });
+      expect(await routes(page), name).toEqual(['/', 'login', '/']);
+    }
+
+    // What the sheets open stands above the page too, and taps there act.
+    await tapForSheet(page, home.locator('[aria-label="冥想"]'));
+    await f.tap(page.locator('.catery-row').first());
+    await page.locator('.changesdiolss-card').waitFor();
+    await expect.poll(() => reachable(page, '.changesdiolss-card')).toBe(true);
+    await pressBack(page);
+    await page.locator('.changesdiolss-card').waitFor({ state: 'detached' });
+    await pressBack(page);
+    await page.locator('.catery').waitFor({ state: 'hidden' });
+
+    // A tile's sign-in stands above the chooser; back returns to the chooser, then to the page.
+    await tapForSheet(page, home.locator('.category-chip'));
+    await f.tap(page.locator('.categori-item', { hasText: '个人成长' }));
+    await expect.poll(() => routes(page)).toEqual(['/', 'login', '/', 'login']);
+    await expect.poll(() => reachable(page, '.login')).toBe(true);
+    await pressBack(page);
+    await expect.poll(() => reachable(page, '.categorie-content')).toBe(true);
+    await pressBack(page);
+    await page.locator('.categorie-content').waitFor({ state: 'hidden' });
+    expect(await routes(page)).toEqual(['/', 'login', '/']);
+
+    await tapForSheet(page, home.locator('.vertical-pager-page[aria-hidden="false"] .share-button'));
+    await f.tap(page.getByRole('button', { name: '复制文字' }));
+    await page.locator('.quenlo-toast', { hasText: '复制成功' }).first().waitFor();
+    // and a sign-in asked for there stands above that sheet
+    await tapForSheet(page, home.locator('.vertical-pager-page[aria-hidden="false"] .share-button'));
+    await f.tap(page.getByRole('button', { name: '下载图片' }));
+    await expect.poll(() => routes(page)).toEqual(['/', 'login', '/', 'login']);
+    await expect.poll(() => reachable(page, '.login')).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['the category chooser', '.category-chip', '.categorie-content', (p: Page) => p.locator('.categori-item', { hasText: '个人成长' })],
+    ['the share sheet', '.vertical-pager-page[aria-hidden="false"] .share-button', '.shares-dilog', (p: Page) => p.getByRole('button', { name: '下载图片' })],
+  ])('%s left open under the sign-in page does not stop the pushed page from opening its own', async (_name, opener, root, gate) => {
+    const { context, page, f } = await feed({ inCount: 1, loginCount: 1 });
+    await tapForSheet(page, page.locator(opener).first());
+    await f.tap(gate(page));
+    await page.locator('.route[data-route="login"]').waitFor();
+    await f.tap(page.locator('.login-close'));
+    await expect.poll(() => routes(page)).toEqual(['/', 'login', '/']);
+    const home = page.locator('.route').last();
+    await home.locator('.vertical-pager-page[aria-hidden="false"] .titles-sentence').waitFor();
+    await tapForSheet(page, home.locator(opener));
+    await expect.poll(() => reachable(page, root)).toBe(true);
+    await pressBack(page);
+    await expect.poll(() => reachable(page, root)).toBe(false);
+    expect(await routes(page)).toEqual(['/', 'login', '/']);
+    await context.close();
+  });
+});

@@ -1,9 +1,10 @@
 import { IonActionSheet, IonAlert, IonModal, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { Component, type ReactNode, useRef } from 'react';
+import { Component, type ReactNode, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { type AlertRequest, overlayStore, type SheetRequest } from '../../common/overlays';
+import { navigator } from '../../common/navigator';
+import { type AlertRequest, type OverlayRequest, overlayStore, type SheetRequest } from '../../common/overlays';
 import { useNotifier } from '../../provider/notifier';
 
 const testRun = typeof window !== 'undefined' && Boolean((window as { __QUENLO_TEST__?: boolean }).__QUENLO_TEST__);
@@ -13,7 +14,7 @@ function Sheet({ req }: { req: SheetRequest }) {
   if (req.style === 'layer') {
     // On the body, so it stands above the modal sheets the library puts there.
     return createPortal(
-      <div className="quenlo-layer" style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
+      <div className="quenlo-layer" style={{ position: 'fixed', inset: 0, zIndex: req.z ?? 30000 }}>
         {req.render(req.ctx)}
       </div>,
       document.body,
@@ -22,8 +23,26 @@ function Sheet({ req }: { req: SheetRequest }) {
   return <ModalSheet req={req} />;
 }
 
+/**
+ * The library sets each overlay's stacking order on the element, and sets it again as it moves the
+ * element to present it; one opened over a pushed page takes the layer it was given instead (a rule
+ * of the overlay host's style sheet), so it stands above that page.
+ */
+const layerClass = (req: OverlayRequest) => (req.z === undefined ? '' : ` quenlo-overlay-${req.id}`);
+const layerRules = (open: readonly OverlayRequest[]) =>
+  open
+    .filter((o) => o.z !== undefined)
+    .map((o) => `.quenlo-overlay-${o.id} { z-index: ${o.z} !important; }`)
+    .join('\n');
+
+/** What a card sheet draws back from: the page on top when it opens, as the first home page is. */
+function presentingPage(): HTMLElement | null {
+  const top = navigator.canPop() ? document.querySelector<HTMLElement>(`.route[data-key="${navigator.top.key}"]`) : null;
+  return top ?? document.getElementById('app-root');
+}
+
 function ModalSheet({ req }: { req: SheetRequest }) {
-  const presenting = useRef<HTMLElement | null>(document.getElementById('app-root'));
+  const [presenting] = useState(presentingPage);
   const panel = req.style === 'panel';
   return (
     <IonModal
@@ -38,12 +57,12 @@ function ModalSheet({ req }: { req: SheetRequest }) {
       // up from the page's scroll body as the sheet presents, and on a busy phone React can render the
       // page a frame too late for that (the sheet then logs that it has no content and cannot drag).
       keepContentsMounted
-      className={panel ? 'quenlo-panel' : 'quenlo-sheet'}
+      className={(panel ? 'quenlo-panel' : 'quenlo-sheet') + layerClass(req)}
       // Pages pushed from a sheet and our own dialogs stand above it on the body; a focus trap would
       // pull focus back into the sheet from them and scroll its list to the element it lands on.
       // (A panel keeps its trap: without it the panel's backdrop stops holding taps.)
       focusTrap={panel}
-      presentingElement={panel ? undefined : (presenting.current ?? undefined)}
+      presentingElement={panel ? undefined : (presenting ?? undefined)}
       breakpoints={panel ? [0, 1] : undefined}
       initialBreakpoint={panel ? 1 : undefined}
       onDidDismiss={() => {
@@ -71,11 +90,14 @@ function Dialog({ req }: { req: AlertRequest }) {
     removeLater(req.id);
   };
   if (req.kind === 'actionSheet') {
-    return <IonActionSheet isOpen={!req.closing} header={req.header} buttons={buttons} onDidDismiss={done} />;
+    return (
+      <IonActionSheet isOpen={!req.closing} cssClass={layerClass(req).trim() || undefined} header={req.header} buttons={buttons} onDidDismiss={done} />
+    );
   }
   return (
     <IonAlert
       isOpen={!req.closing}
+      cssClass={layerClass(req).trim() || undefined}
       header={req.header}
       message={req.message}
       inputs={req.inputs?.map((i) => ({ name: i.name, placeholder: i.placeholder, value: i.value })) ?? []}
@@ -110,7 +132,7 @@ export default function IonicOverlays() {
   const store = useNotifier(overlayStore);
   return (
     <>
-      <style>{PANEL_CSS}</style>
+      <style>{PANEL_CSS + layerRules(store.open)}</style>
       {store.open.map((o) => (
         <OverlayBoundary key={o.id} onError={() => (o.kind === 'sheet' ? o.ctx.close() : o.resolve({}))}>
           {o.kind === 'sheet' ? <Sheet req={o} /> : <Dialog req={o} />}

@@ -2,7 +2,7 @@ import { openSheet, presentAlert, type SheetContext } from '../../common/overlay
 import { Adapt } from '../../common/size';
 import { showCenterToast } from '../../common/toast';
 import { TovekDilog, type WechatScene } from '../../common/tovek_dilog';
-import type { Settheam } from '../../provider/setTheam';
+import type { CardCapture, Settheam } from '../../provider/setTheam';
 
 const PAUSE_MS = 500;
 
@@ -32,7 +32,7 @@ async function withButtonsHidden<T>(feed: Settheam, work: () => Promise<T>): Pro
   }
 }
 
-async function shareTo(feed: Settheam, kind: 'share' | 'sharewx', scene: WechatScene, capture: () => HTMLElement | null): Promise<void> {
+async function shareTo(feed: Settheam, kind: 'share' | 'sharewx', scene: WechatScene, capture: CardCapture): Promise<void> {
   const ok = await withButtonsHidden(feed, async () => {
     void showCenterToast('文件处理中');
     return TovekDilog.shareUiImage(capture, kind, scene);
@@ -56,7 +56,7 @@ function WechatScenes({ sheet, onPick }: { sheet: SheetContext; onPick: (scene: 
 }
 
 /** Saving and sharing a sentence card as a picture. */
-export async function runCardAction(feed: Settheam, type: 'download' | 'QQ' | 'Wechat', capture: () => HTMLElement | null): Promise<unknown> {
+export async function runCardAction(feed: Settheam, type: 'download' | 'QQ' | 'Wechat', capture: CardCapture): Promise<unknown> {
   if (!(await storageNotice())) return undefined;
   if (type === 'download') {
     const saved = await withButtonsHidden(feed, () => TovekDilog.shareUiImage(capture, 'dow', 'session'));

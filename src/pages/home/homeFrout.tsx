@@ -30,6 +30,34 @@ function useScreenHeight(): number {
   return h;
 }
 
+// The feed pages mounted now, oldest first. A sign-in replaces the page that opened the share sheet
+// with a fresh one while the sheet stays open, so a capture takes the page on screen, not the opener.
+const feedPages: { readonly current: HTMLDivElement | null }[] = [];
+
+const CARD_WAIT_MS = 3000;
+
+/** The feed page on screen (the newest one mounted) once its sentence is drawn, else null. */
+function drawnCard(): HTMLElement | null {
+  for (let i = feedPages.length - 1; i >= 0; i--) {
+    const el = feedPages[i].current;
+    if (el) return el.querySelector('.vertical-pager-page[aria-hidden="false"] .titles-sentence') ? el : null;
+  }
+  return null;
+}
+
+/**
+ * The card to capture: the feed page on screen, waited for while a fresh page is still drawing
+ * its first sentence. Null when none is drawn in time.
+ */
+export async function cardOnScreen(waitMs = CARD_WAIT_MS): Promise<HTMLElement | null> {
+  const until = performance.now() + waitMs;
+  for (;;) {
+    const el = drawnCard();
+    if (el || performance.now() >= until) return el;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** The home feed: one sentence per page over the theme, with the bottom bar. */
 export function HomeFrout() {
   const feed = useNotifier(Settheam.instance);
@@ -49,7 +77,10 @@ export function HomeFrout() {
     const system = SystemProvider.instance;
     system.homeContext = boundaryKey;
     void system.init(f);
+    feedPages.push(boundaryKey);
     return () => {
+      const at = feedPages.indexOf(boundaryKey);
+      if (at >= 0) feedPages.splice(at, 1);
       // A feed page pushed above another gives the pager back to the one it covered.
       if (f.pageController === mine) f.pageController = below;
     };
@@ -77,7 +108,6 @@ export function HomeFrout() {
   const navColor = current?.navColor ?? '#000000';
   const tint = argbToCss(Gloable.hexToColor(fontColor));
   const icon = Adapt.px(32);
-  const capture = () => boundaryKey.current;
   const name = feed.categoriName ?? '';
 
   return (
@@ -112,7 +142,7 @@ export function HomeFrout() {
               index={i}
               theamModel={theme}
               showBtn={feed.showBtn}
-              onAction={(a) => void Settheam.instance.setcontent(a, i, capture)}
+              onAction={(a) => void Settheam.instance.setcontent(a, i, cardOnScreen)}
             />
           );
         }}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerData, readTopic, readTopics } from './helpData';
-import { isNewest } from './project_update';
+import { CHECK_FAILED, isNewest, NEWEST, NOT_NEWEST, versionMessage } from './project_update';
 import { feedbackProblem, NO_CONNECTOR, NO_CONTENT } from './sendPort';
 
 describe('version comparison', () => {
@@ -19,6 +19,22 @@ describe('version comparison', () => {
     ['no answer (backend unreachable)', undefined, '1.0.3', false],
   ])('%s', (_name, answer, local, newest) => {
     expect(isNewest(answer as Record<string, unknown> | undefined, local)).toBe(newest);
+  });
+});
+
+describe('version message once the check is done', () => {
+  it.each([
+    ['the same version', { code: 0, data: { version: '1.0.3' } }, '1.0.3', NEWEST],
+    ['a JSON number whose text matches', { code: 0, data: { version: 2 } }, '2', NEWEST],
+    ['another version', { code: 0, data: { version: '1.0.3' } }, '1.0.4', NOT_NEWEST],
+    ['no answer (failed request or not a JSON object)', undefined, '1.0.3', CHECK_FAILED],
+    ['"data" null', { code: 0, data: null }, '1.0.3', CHECK_FAILED],
+    ['no "data"', { code: 500, msg: '服务器内部错误' }, '1.0.3', CHECK_FAILED],
+    ['"data" without "version"', { code: 0, data: {} }, 'undefined', CHECK_FAILED],
+    ['"version" null', { code: 0, data: { version: null } }, 'null', CHECK_FAILED],
+    ['"version" a map', { code: 0, data: { version: { major: 1 } } }, '1.0.3', CHECK_FAILED],
+  ])('%s', (_name, answer, local, message) => {
+    expect(versionMessage(answer as Record<string, unknown> | undefined, local)).toBe(message);
   });
 });
 
@@ -55,29 +71,34 @@ describe('help answers', () => {
         { id: 7, title: '甲' },
         { id: 'x8', title: '乙' },
       ],
-      [
-        { id: '7', title: '甲' },
-        { id: 'x8', title: '乙' },
-      ],
+      {
+        rows: [
+          { id: '7', title: '甲' },
+          { id: 'x8', title: '乙' },
+        ],
+        left: 0,
+      },
     ],
-    ['entries that are not maps are left out', [null, 3, { id: 1, title: '甲' }], [{ id: '1', title: '甲' }]],
+    ['entries that are not maps are left out', [null, 3, { id: 1, title: '甲' }], { rows: [{ id: '1', title: '甲' }], left: 2 }],
     [
       'an entry whose question is not text is left out',
       [{ id: 1, title: 12 }, { id: 2, title: { a: 1 } }, { id: 3 }, { id: null, title: '丙' }],
-      [{ id: '', title: '丙' }],
+      { rows: [{ id: '', title: '丙' }], left: 3 },
     ],
-    ['no list gives no topics', undefined, []],
-    ['a map gives no topics', { id: 1 }, []],
+    ['an empty list is no topics', [], { rows: [], left: 0 }],
+    ['no list is no answer to show', undefined, null],
+    ['a map is no answer to show', { id: 1 }, null],
   ])('topics: %s', (_name, data, topics) => {
     expect(readTopics(data)).toEqual(topics);
   });
 
   it.each([
     ['a topic', { title: '为什么？', content: '<b>因为</b>' }, { title: '为什么？', content: '<b>因为</b>' }],
-    ['no data gives the start state', undefined, { title: '', content: '' }],
-    ['a list gives the start state', [], { title: '', content: '' }],
-    ['missing keys are empty', { title: '甲' }, { title: '甲', content: '' }],
-    ['fields not in text are empty', { title: 12, content: 34 }, { title: '', content: '' }],
+    ['no data is no topic', undefined, null],
+    ['a list is no topic', [], null],
+    ['a missing answer is empty', { title: '甲' }, { title: '甲', content: '' }],
+    ['an answer not in text is empty', { title: '甲', content: 34 }, { title: '甲', content: '' }],
+    ['a question not in text is no topic', { title: 12, content: '乙' }, null],
   ])('topic: %s', (_name, data, topic) => {
     expect(readTopic(data)).toEqual(topic);
   });

@@ -1,34 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { Adapt } from '../../common/size';
 import { HttpUtil } from '../../util/httpUtil';
-import { readTopics, type Topic, answerData } from './helpData';
+import { readTopics } from './helpData';
 import { HelpDetail } from './helpdetail';
+import { ListError, ListLoading } from './listParts';
 import { useMineNav } from './mineNavigator';
+import { fetchList, useListLoad } from './personalList';
 import { BackRow, PageFrame, PageHeading } from './widget/pageFrame';
+
+export const HELP_FAILED = '帮助内容没能取到，请稍后再试';
 
 /** The help topics: the questions the backend serves, each opening its answer. */
 export function Help() {
   const nav = useMineNav();
   const [http] = useState(() => new HttpUtil());
-  const [topics, setTopics] = useState<Topic[]>([]);
-  useEffect(() => {
-    let live = true;
-    const _init = async () => {
-      const list = readTopics(answerData(await http.httpget('tips')));
-      if (live) setTopics(list);
-    };
-    void _init();
-    return () => {
-      live = false;
-    };
-  }, [http]);
+  // A failed or slow load says so (with a retry) instead of leaving an empty page.
+  const _init = useCallback(() => fetchList('tips', undefined, readTopics, HELP_FAILED, http), [http]);
+  const { state, reload } = useListLoad(_init);
   const font = argbToCss(Config.theamfont);
   return (
     <PageFrame className="help" padding="15px 20px">
       <BackRow text="个人中心" wholeRow onBack={() => nav.pop()} />
       <PageHeading text="帮助" />
-      {topics.map((t, i) => (
+      {state.kind === 'loading' ? <ListLoading /> : null}
+      {state.kind === 'error' ? <ListError text={state.text} onRetry={() => void reload()} /> : null}
+      {(state.kind === 'loaded' ? state.rows : []).map((t, i) => (
         <button
           type="button"
           key={`${t.id}-${i}`}

@@ -1,4 +1,5 @@
 import { type HttpAnswer, readJsonObject } from '../../util/httpUtil';
+import type { Read } from './personalList';
 
 export interface Topic {
   id: string;
@@ -19,18 +20,26 @@ export function idText(v: unknown): string {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The topic list of a "tips" answer; an entry without a question in text is left out, anything but a list gives none. */
-export function readTopics(data: unknown): Topic[] {
-  if (!Array.isArray(data)) return [];
-  return data
+/**
+ * The topic list of a "tips" answer, with how many entries were left out (not maps, or without a
+ * question in text); null when "data" is not a list, which the page shows as a failed load.
+ */
+export function readTopics(data: unknown): Read<Topic> | null {
+  if (!Array.isArray(data)) return null;
+  const rows = data
     .filter((e): e is Record<string, unknown> => e !== null && typeof e === 'object' && !Array.isArray(e))
     .filter((e) => typeof e.title === 'string')
     .map((e) => ({ id: idText(e.id), title: e.title as string }));
+  return { rows, left: data.length - rows.length };
 }
 
-/** The topic of a "tip/detail" answer; anything but a map gives the start state, a field not in text an empty one. */
-export function readTopic(data: unknown): { title: string; content: string } {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return { title: '', content: '' };
+/**
+ * The topic of a "tip/detail" answer; an answer not in text is empty. Null when "data" is not a map
+ * or holds no question in text: there is no topic to show, which the page shows as a failed load.
+ */
+export function readTopic(data: unknown): { title: string; content: string } | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   const d = data as Record<string, unknown>;
-  return { title: text(d.title), content: text(d.content) };
+  if (typeof d.title !== 'string') return null;
+  return { title: d.title, content: text(d.content) };
 }

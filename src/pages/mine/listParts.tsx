@@ -173,6 +173,49 @@ export function SentenceRowButton({
   );
 }
 
+/** The spinner of a page whose content is on its way. */
+export function ListLoading() {
+  return (
+    <div className="list-loading" style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <span className="list-spinner" role="progressbar" aria-label="加载中" />
+    </div>
+  );
+}
+
+/** What went wrong with a page's load, and "重试". */
+export function ListError({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div
+      className="list-error"
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        padding: '40px 20px',
+      }}
+    >
+      <div style={{ fontSize: Adapt.px(30), color: argbToCss(Config.theamfont), textAlign: 'center' }}>
+        Error: {text}
+      </div>
+      <button
+        type="button"
+        className="list-retry"
+        onClick={onRetry}
+        style={{
+          ...plain,
+          fontSize: Adapt.px(30),
+          color: argbToCss(0xff28444a),
+          textDecoration: 'underline',
+        }}
+      >
+        重试
+      </button>
+    </div>
+  );
+}
+
 /**
  * A list's body by its state: a spinner while it loads, what went wrong (with a retry) when it
  * failed, otherwise the rows or the empty picture.
@@ -190,45 +233,8 @@ export function ListBody<T>({
   onRetry: () => void;
   children: (rows: T[]) => ReactNode;
 }) {
-  if (state.kind === 'loading') {
-    return (
-      <div className="list-loading" style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <span className="list-spinner" role="progressbar" aria-label="加载中" />
-      </div>
-    );
-  }
-  if (state.kind === 'error') {
-    return (
-      <div
-        className="list-error"
-        role="alert"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 16,
-          padding: '40px 20px',
-        }}
-      >
-        <div style={{ fontSize: Adapt.px(30), color: argbToCss(Config.theamfont), textAlign: 'center' }}>
-          Error: {state.text}
-        </div>
-        <button
-          type="button"
-          className="list-retry"
-          onClick={onRetry}
-          style={{
-            ...plain,
-            fontSize: Adapt.px(30),
-            color: argbToCss(0xff28444a),
-            textDecoration: 'underline',
-          }}
-        >
-          重试
-        </button>
-      </div>
-    );
-  }
+  if (state.kind === 'loading') return <ListLoading />;
+  if (state.kind === 'error') return <ListError text={state.text} onRetry={onRetry} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '60%' }}>
       <Nones list={state.rows} img={img} footer={footer} child={children(state.rows)} />

@@ -8,7 +8,8 @@ import { HiCache } from '../../util/hiCache';
 import { MineRoutes } from './mineContent';
 import { MineNav, MineNavigator } from './mineNavigator';
 import { DELETION_FAILED, removeUsers } from './more';
-import { HelpDetail } from './helpdetail';
+import { Help, HELP_FAILED } from './help';
+import { HelpDetail, TIP_FAILED } from './helpdetail';
 import { UserInfo } from './userInfo';
 
 let backend: Backend;
@@ -156,7 +157,37 @@ describe('help topic', () => {
     const [sent] = requests('GET', 'tip/detail');
     expect(sent.url).toBe('/apis/v1/tip/detail?id=7%26id%3D1%23x');
     expect(sent.query).toEqual({ id: '7&id=1#x' });
-    // the stand-in knows no such tip and answers without "data": the start state stays
-    expect(document.querySelector('.help-detail-title')?.textContent).toBe('？');
+    // the stand-in knows no such tip and refuses: its reason is shown, not a lone "？"
+    expect(document.querySelector('.list-error')?.textContent).toContain('内容不存在');
+    expect(document.querySelector('.help-detail-title')).toBeNull();
   });
+});
+
+describe('help pages under a failure', () => {
+  const pages = [
+    ['the topic list', 'GET tips', () => <Help />, HELP_FAILED, '.help-row'],
+    ['a topic', 'GET tip/detail', () => <HelpDetail id="1" />, TIP_FAILED, '.help-detail-content'],
+  ] as const;
+  const faults = [
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { nonJson: true }],
+    ['no connection', { drop: true }],
+    ['"data" null', { nullData: true }],
+  ] as const;
+
+  it.each(pages.flatMap(([page, ...rest]) => faults.map(([fault, spec]) => [page, fault, spec, ...rest] as const)))(
+    '%s under %s: a loading line, then the failure with "重试", which loads it',
+    async (_page, _fault, spec, route, page, failed, loaded) => {
+      backend.fail(route, { ...spec, delayMs: 150 });
+      inSheet(page);
+      expect(document.querySelector('.list-loading')).not.toBeNull();
+      expect(document.querySelector('.help-detail-title')).toBeNull();
+      await waitFor(() => expect(document.querySelector('.list-error')?.textContent).toContain(failed));
+      expect(document.querySelector('.list-loading')).toBeNull();
+      backend.fail(route, null);
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(document.querySelector(loaded)).not.toBeNull());
+      expect(document.querySelector('.list-error')).toBeNull();
+    },
+  );
 });

@@ -327,10 +327,9 @@ async function openWidgets(app: App): Promise<void> {
 const help = (app: App) => mineTop(app).locator('.help-row');
 const versionMessage = (app: App) => mineTop(app).locator('.project-update-message').textContent();
 
-// The personal pages say nothing when a load or a save fails, as their pages have it; a save
-// keeps what was typed. Calls that read only "code" work whatever "data" holds.
+// A save of the personal pages keeps what was typed. Calls that read only "code" work whatever
+// "data" holds.
 const readsCodeOnly = { dataNull: 'works', wrongTypes: 'works' } as const;
-const readsData = { dataNull: 'quiet', wrongTypes: 'quiet' } as const;
 
 const personalSites: Record<string, Site> = {
   deletion: {
@@ -382,10 +381,15 @@ const personalSites: Record<string, Site> = {
     worked: async (app) => {
       await app.poll(() => help(app).count()).toBe(3);
     },
+    message: '帮助内容没能取到，请稍后再试',
+    // topics of the wrong types do not read: they are left out, and the user is told
+    messages: { wrongTypes: '有些内容无法显示，已略过' },
+    whileSlow: async (app) => {
+      await mineTop(app).locator('.help .list-loading').waitFor();
+    },
     unchanged: async (app) => {
       app.expect(await help(app).count()).toBe(0);
     },
-    outcomes: readsData,
     writes: START_CHECK,
   },
   tip: {
@@ -398,10 +402,13 @@ const personalSites: Record<string, Site> = {
     worked: async (app) => {
       await app.poll(() => mineTop(app).locator('.help-detail-title').textContent()).toBe('怎么更换首页的句子分类？');
     },
-    unchanged: async (app) => {
-      app.expect(await mineTop(app).locator('.help-detail-title').textContent()).toBe('？');
+    message: '这条帮助没能取到，请稍后再试',
+    whileSlow: async (app) => {
+      await mineTop(app).locator('.help-detail .list-loading').waitFor();
     },
-    outcomes: readsData,
+    unchanged: async (app) => {
+      app.expect(await mineTop(app).locator('.help-detail-title').count()).toBe(0);
+    },
     writes: START_CHECK,
   },
   feedback: {
@@ -432,10 +439,15 @@ const personalSites: Record<string, Site> = {
     worked: async (app) => {
       await app.poll(() => versionMessage(app)).toBe('你的版本为最新版本');
     },
-    unchanged: async (app) => {
-      app.expect(await versionMessage(app)).toBe('当前不是最新版本，快去商店更新吧！');
+    message: '暂时无法检查更新，请稍后再试',
+    // a "version" of another type still reads as one (a number is a version): a verdict, no failure
+    outcomes: { wrongTypes: 'quiet' },
+    whileSlow: async (app) => {
+      app.expect(await versionMessage(app)).toBe('正在检查更新…');
     },
-    outcomes: readsData,
+    unchanged: async (app) => {
+      app.expect(await versionMessage(app)).not.toBe('你的版本为最新版本');
+    },
     writes: START_CHECK,
   },
   privacy: {
