@@ -82,12 +82,24 @@ describe('refresh page', () => {
 
   it('a tap gives the record the option, saves it at once and closes the page', async () => {
     const record = editing('3');
-    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue();
+    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue(true);
     await push(() => <MiniRefurensh />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '高频' })));
     expect(record.count).toBe('4');
     expect(save).toHaveBeenCalledTimes(1);
     expect(document.querySelector('.mini-refurensh')).toBeNull();
+  });
+
+  it('a save that fails puts the old rate back, for the settings page and the widgets', async () => {
+    const record = editing('3');
+    vi.spyOn(mini(), 'createMini').mockResolvedValue(false);
+    const sent = vi.spyOn(mini(), 'setModel');
+    await push(() => <MiniRefurensh />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '高频' })));
+    expect(record.count).toBe('3');
+    expect(mini().miniModel?.count).toBe('3');
+    // the widgets were handed the new rate, then the old one again
+    expect(sent.mock.calls.map(([r]) => r)).toEqual([record, record]);
   });
 });
 
