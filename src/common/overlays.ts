@@ -115,6 +115,26 @@ export async function openLoadedSheet<M>(
   return openSheet((ctx) => render(loaded, ctx), style, opts);
 }
 
+// Sheets whose content answers the back button itself (a page stack of its own), by sheet id.
+const sheetBackHandlers = new Map<number, () => boolean>();
+
+/**
+ * Lets the content of a sheet take the back button while that sheet is on top: `handler` says
+ * whether it did something (popped a page of its own); when it did not, back closes the sheet.
+ */
+export function onSheetBack(id: number, handler: () => boolean): () => void {
+  sheetBackHandlers.set(id, handler);
+  return () => {
+    if (sheetBackHandlers.get(id) === handler) sheetBackHandlers.delete(id);
+  };
+}
+
+/** Back on a sheet: its content goes back one step, or else the sheet closes. */
+export function backOnSheet(sheet: SheetRequest): void {
+  if (sheetBackHandlers.get(sheet.id)?.()) return;
+  sheet.ctx.close();
+}
+
 /**
  * Closes the sheet on top, as popping the top route of the app's own navigator does: from a page
  * inside the personal area that is the personal area's sheet, from a list opened over the

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { WidgetExt } from '../../common/extension';
-import { openSheet, type SheetContext } from '../../common/overlays';
+import { onSheetBack, openSheet, type SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { RouteCloser } from '../../common/title';
@@ -178,6 +178,17 @@ export function MineContent({ sheet }: SheetPageProps) {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+  // Back goes one page back inside the sheet, so a form with typed text is not thrown away with
+  // the whole sheet; only on the main page does it close the sheet.
+  useEffect(
+    () =>
+      onSheetBack(sheet.id, () => {
+        if (!nav.canPop()) return false;
+        nav.pop();
+        return true;
+      }),
+    [sheet.id, nav],
+  );
   return (
     <LoginNavigator.Provider value={nav}>
       <MineNav.Provider value={nav}>
