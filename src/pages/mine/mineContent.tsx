@@ -12,7 +12,7 @@ import { useNotifier } from '../../provider/notifier';
 import { SystemProvider } from '../../provider/systemProvider';
 import { Gloable } from '../../util/util';
 import { ENTRY_PAGES, type EntryPageLoader } from './entryPages';
-import { MineNav, MineNavigator, useMineNav } from './mineNavigator';
+import { MineNav, MineNavigator, MineRoute, useMineNav } from './mineNavigator';
 import { Setting } from './setting';
 import { CardSelf } from './widget/card';
 import { CardRow } from './widget/row';
@@ -159,7 +159,9 @@ export function MineRoutes({ nav }: { nav: MineNavigator }) {
             aria-hidden={!top}
             style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden' }}
           >
-            <RouteCloser.Provider value={nav.pop}>{route.element}</RouteCloser.Provider>
+            <MineRoute.Provider value={route}>
+              <RouteCloser.Provider value={() => nav.popIf(route)}>{route.element}</RouteCloser.Provider>
+            </MineRoute.Provider>
           </div>
         );
       })}
