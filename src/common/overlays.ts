@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../provider/notifier';
+import { holdTaps, swallowTaps } from './tapShield';
 
 /** What a page inside a sheet gets to close its own sheet. */
 export interface SheetContext {
@@ -45,6 +46,8 @@ export type OverlayRequest = SheetRequest | AlertRequest;
 class OverlayStore extends ChangeNotifier {
   private _next = 1;
   open: OverlayRequest[] = [];
+  // Sheets on their way out hold taps until they are gone.
+  private readonly _closing = new Map<number, () => void>();
 
   add(r: OverlayRequest): void {
     this.open = [...this.open, r];
@@ -52,7 +55,12 @@ class OverlayStore extends ChangeNotifier {
   }
 
   remove(id: number): void {
-    this.open = this.open.filter((o) => o.id !== id);
+    const o = this.open.find((x) => x.id === id);
+    const release = this._closing.get(id);
+    this._closing.delete(id);
+    if (release) release();
+    else if (o?.kind === 'sheet') swallowTaps();
+    this.open = this.open.filter((x) => x.id !== id);
     this.notifyListeners();
   }
 
@@ -60,6 +68,7 @@ class OverlayStore extends ChangeNotifier {
   dismiss(id: number): void {
     const o = this.open.find((x) => x.id === id);
     if (!o || o.closing) return;
+    if (o.kind === 'sheet') this._closing.set(id, holdTaps());
     this.open = this.open.map((x) => (x.id === id ? { ...x, closing: true } : x));
     this.notifyListeners();
   }

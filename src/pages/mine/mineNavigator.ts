@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { swallowTaps } from '../../common/tapShield';
 import { ChangeNotifier } from '../../provider/notifier';
 
 export interface SheetRoute {
@@ -45,6 +46,7 @@ export class MineNavigator extends ChangeNotifier {
 
   pop = (): void => {
     if (!this.canPop()) return;
+    swallowTaps();
     this.stack = this.stack.slice(0, -1);
     this.notifyListeners();
   };
