@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { navigator, type RouteEntry } from './common/navigator';
-import { overlayStore } from './common/overlays';
+import { backOnSheet, overlayStore } from './common/overlays';
 import { RouteCloser } from './common/title';
 import { OverlayHost } from './component/common/overlayHost';
 import { HomePage } from './pages/home/homePage';
@@ -42,7 +42,7 @@ function useBack(homeHandler: React.RefObject<(() => void) | null>) {
         return;
       }
       if (topOverlay) {
-        if (topOverlay.kind === 'sheet') topOverlay.ctx.close();
+        if (topOverlay.kind === 'sheet') backOnSheet(topOverlay);
         else topOverlay.resolve({ role: 'backdrop' });
         return;
       }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../provider/notifier';
+import { swallowTaps } from './tapShield';
 
 import type { ReactNode } from 'react';
 
@@ -75,6 +76,7 @@ export class AppNavigator extends ChangeNotifier {
 
   pop(): void {
     if (!this.canPop()) return;
+    swallowTaps();
     this.stack = this.stack.slice(0, -1);
     this.notifyListeners();
   }

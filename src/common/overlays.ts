@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../provider/notifier';
 import { navigator, nextLayer } from './navigator';
+import { holdTaps, swallowTaps } from './tapShield';
 
 /** What a page inside a sheet gets to close its own sheet. */
 export interface SheetContext {
@@ -50,6 +51,8 @@ export type OverlayRequest = SheetRequest | AlertRequest;
 class OverlayStore extends ChangeNotifier {
   private _next = 1;
   open: OverlayRequest[] = [];
+  // Sheets on their way out hold taps until they are gone.
+  private readonly _closing = new Map<number, () => void>();
 
   add(r: OverlayRequest): void {
     // Over a pushed page (a home page the sign-in page's close pushed, say) an overlay must take
@@ -60,7 +63,12 @@ class OverlayStore extends ChangeNotifier {
   }
 
   remove(id: number): void {
-    this.open = this.open.filter((o) => o.id !== id);
+    const o = this.open.find((x) => x.id === id);
+    const release = this._closing.get(id);
+    this._closing.delete(id);
+    if (release) release();
+    else if (o?.kind === 'sheet') swallowTaps();
+    this.open = this.open.filter((x) => x.id !== id);
     this.notifyListeners();
   }
 
@@ -68,6 +76,7 @@ class OverlayStore extends ChangeNotifier {
   dismiss(id: number): void {
     const o = this.open.find((x) => x.id === id);
     if (!o || o.closing) return;
+    if (o.kind === 'sheet') this._closing.set(id, holdTaps());
     this.open = this.open.map((x) => (x.id === id ? { ...x, closing: true } : x));
     this.notifyListeners();
   }
@@ -121,6 +130,26 @@ export async function openLoadedSheet<M>(
     return undefined;
   }
   return openSheet((ctx) => render(loaded, ctx), style, opts);
+}
+
+// Sheets whose content answers the back button itself (a page stack of its own), by sheet id.
+const sheetBackHandlers = new Map<number, () => boolean>();
+
+/**
+ * Lets the content of a sheet take the back button while that sheet is on top: `handler` says
+ * whether it did something (popped a page of its own); when it did not, back closes the sheet.
+ */
+export function onSheetBack(id: number, handler: () => boolean): () => void {
+  sheetBackHandlers.set(id, handler);
+  return () => {
+    if (sheetBackHandlers.get(id) === handler) sheetBackHandlers.delete(id);
+  };
+}
+
+/** Back on a sheet: its content goes back one step, or else the sheet closes. */
+export function backOnSheet(sheet: SheetRequest): void {
+  if (sheetBackHandlers.get(sheet.id)?.()) return;
+  sheet.ctx.close();
 }
 
 /**

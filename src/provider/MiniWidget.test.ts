@@ -319,6 +319,59 @@ describe('saving a widget record', () => {
   });
 });
 
+describe('choosing the refresh rate', () => {
+  it.each([
+    ['refused', { code: 1, msg: '不行' }],
+    ['answered HTTP 500', { status: 500 }],
+    ['not answered', { drop: true }],
+  ])('a save that is %s puts the old rate back on the record, the page and the widgets, and says so', async (_name, spec) => {
+    signIn(1);
+    await openList();
+    const record = mini().miniList![0];
+    mini().setModel(record);
+    const before = record.count;
+    expect(before).not.toBe('5');
+    backend.fail('PUT miniWidget/:id', { ...spec, times: 1 });
+    const notified: (string | null | undefined)[] = [];
+    mini().subscribe(() => notified.push(mini().miniModel?.count));
+    await expect(mini().setRefresh('5')).resolves.toBe(false);
+    await quiet();
+    await platformStore.settled();
+    expect(record.count).toBe(before);
+    expect(mini().miniModel?.count).toBe(before);
+    expect(notified.at(-1)).toBe(before);
+    expect(host().stored()).toMatchObject({ count: before });
+    expect(backendWidgets(1)[0].count).toBe(before);
+    expect(toasts()).toContain(`✕ ${SAVE_FAILED}`);
+  });
+
+  it('a saved rate stays, on the backend and for the widgets', async () => {
+    signIn(1);
+    await openList();
+    mini().setModel(mini().miniList![0]);
+    await expect(mini().setRefresh('5')).resolves.toBe(true);
+    await quiet();
+    await platformStore.settled();
+    expect(mini().miniModel?.count).toBe('5');
+    expect(backendWidgets(1)[0].count).toBe('5');
+    expect(host().stored()).toMatchObject({ count: '5' });
+  });
+
+  it('a failed save does not undo a rate chosen after it', async () => {
+    signIn(1);
+    await openList();
+    const record = mini().miniList![0];
+    mini().setModel(record);
+    backend.fail('PUT miniWidget/:id', { code: 1, msg: '不行', delayMs: 100, times: 1 });
+    const first = mini().setRefresh('5');
+    const second = mini().setRefresh('2');
+    await expect(Promise.all([first, second])).resolves.toEqual([false, true]);
+    await quiet();
+    expect(record.count).toBe('2');
+    expect(backendWidgets(1)[0].count).toBe('2');
+  });
+});
+
 describe('choosing the category', () => {
   async function editing(userId: number) {
     signIn(userId);

@@ -197,8 +197,11 @@ export class MiniWidgetProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Saves the edited record with its chosen theme and category, then refreshes the widgets and the list. */
-  async createMini(): Promise<void> {
+  /**
+   * Saves the edited record with its chosen theme and category, then refreshes the widgets and the
+   * list. True when the backend took it (a failure has been told).
+   */
+  async createMini(): Promise<boolean> {
     const model = this.miniModel;
     if (!model) throw new Error('no widget record is being edited');
     model.theamModel = this._setTheam;
@@ -206,16 +209,20 @@ export class MiniWidgetProvider extends ChangeNotifier {
     // Built now: later changes do not alter a save on its way.
     const body = widgetRequestBody(model);
     const save = this._saves.then(() => this._save(model, body));
-    this._saves = save.catch(() => undefined);
-    await save;
+    this._saves = save.then(
+      () => undefined,
+      () => undefined,
+    );
+    const saved = await save;
     // The widgets get the first record as the backend now has it: the list loaded before this save
     // would hand them the state before it, over the record that setModel has just sent.
     void this._load().then((loaded) => {
       if (loaded) void Channels.start(this.miniList?.[0]);
     });
+    return saved;
   }
 
-  private async _save(model: MiniModel, body: ReturnType<typeof widgetRequestBody>): Promise<void> {
+  private async _save(model: MiniModel, body: ReturnType<typeof widgetRequestBody>): Promise<boolean> {
     const id = model.id;
     // Only a record with a backend id is saved in place; any other (0, none) is posted as new.
     const http = new HttpUtil();
@@ -228,20 +235,22 @@ export class MiniWidgetProvider extends ChangeNotifier {
       if (env?.code !== 0) {
         console.log('widgets: saving failed', env ? `code ${env.code}` : 'no usable answer');
         failed();
+        return false;
       }
-      return;
+      return true;
     }
     const env = readEnvelope(await http.post('miniWidget', { ...body, name: '标准' }));
     // A refused post stored nothing: the record keeps no id and is posted again at its next save.
     if (env?.code !== 0 || !Number.isSafeInteger(env.data)) {
       console.log('e ', env ? `code ${env.code}, data ${JSON.stringify(env.data)}` : 'no usable answer');
       failed();
-      return;
+      return false;
     }
     model.id = env.data as number;
     if (this.miniList) model.name = `个性化${this.miniList.length + 1}`;
     if (this.miniModel === model) this.setModel(model);
     else this.notifyListeners();
+    return true;
   }
 
   /** Makes the record the edited one, its theme and category the chosen ones, and sends it to the widgets. */
@@ -251,6 +260,30 @@ export class MiniWidgetProvider extends ChangeNotifier {
     this.selectItem = record.miniContent;
     void Channels.start(record);
     this.notifyListeners();
+  }
+
+  /**
+   * Gives the edited record a refresh option, hands it to the widgets and saves it. When the save
+   * fails (the user is told) the record, the page and the widgets get the option it had back,
+   * unless another option was chosen meanwhile.
+   */
+  async setRefresh(optionId: string | null): Promise<boolean> {
+    const record = this.miniModel;
+    if (!record) return false;
+    const before = record.count;
+    record.count = optionId;
+    this.setModel(record);
+    let saved = false;
+    try {
+      saved = await this.createMini();
+    } catch (e) {
+      console.log('widgets: saving failed', message(e));
+    }
+    if (saved || record.count !== optionId) return saved;
+    record.count = before;
+    if (this.miniModel === record) this.setModel(record);
+    else this.notifyListeners();
+    return false;
   }
 
   initRefrenshModel(): void {

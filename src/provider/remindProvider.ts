@@ -75,6 +75,8 @@ export class RemindProvider extends ChangeNotifier {
   audiName: AudioChoice = { name: '系统默认' };
 
   private _remindModel: RemindModel | undefined;
+  /** The listed reminder that `_remindModel` is an editing copy of. */
+  private _listed: RemindModel | undefined;
   private _catgoryName = '';
   private _fetches = 0;
   private _saving = false;
@@ -86,6 +88,7 @@ export class RemindProvider extends ChangeNotifier {
 
   set remindModel(m: RemindModel | undefined) {
     this._remindModel = m;
+    this._listed = undefined;
     this.notifyListeners();
   }
 
@@ -115,11 +118,14 @@ export class RemindProvider extends ChangeNotifier {
   /**
    * Makes a listed reminder the one being edited, with its own weekdays on the chips: saving it
    * sends the days it has unless the user changes them. Flags that do not read leave the chips as they are.
+   * The editor works on a copy: the list shows only what is saved, and "取消" or a failed save
+   * leaves the listed reminder, and the next edit of it, as it was.
    */
   editRemind(m: RemindModel): void {
     const flags = readWeekFlags(m.weekDays);
     if (flags) this.weeks = this.weeks.map((w, i) => ({ ...w, ischoose: flags[i] }));
-    this.remindModel = m;
+    this.remindModel = m.copy();
+    this._listed = m;
   }
 
   /**
@@ -175,6 +181,13 @@ export class RemindProvider extends ChangeNotifier {
       const answer = isNew ? await http.post('/reminds', body) : await http.put(`/reminds/${id}`, body);
       const env = readEnvelope(answer);
       if (env?.code === 0) {
+        // The card shows what is saved now, before the reload confirms it.
+        const listed = this._listed;
+        if (listed && this._remindModel === model && this.remindList.includes(listed)) {
+          const changedCategories = listed.categoryId !== model.categoryId;
+          listed.assign(model);
+          if (changedCategories) listed.categoryText = this._catgoryName;
+        }
         if (isNew) this.setAudiName({});
         void this.getRemindList();
         return true;

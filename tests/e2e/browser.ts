@@ -65,12 +65,21 @@ export async function tapForSheet(page: Page, target: Locator): Promise<void> {
   await page.waitForFunction((b) => (window as unknown as { __sheetsUp: number }).__sheetsUp > b, before);
 }
 
+/**
+ * Waits until no page or sheet is closing: the app swallows taps meanwhile (the rest of a double
+ * tap), and a person taps on once the screen is still.
+ */
+export async function whenStill(page: Page): Promise<void> {
+  await page.locator('.tap-shield').waitFor({ state: 'detached' });
+}
+
 /** A finger on the screen: swipes of four moves (slower ones read as a hold) and taps at a place. */
 export async function finger(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: y ?? 0 }] });
   const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+    await whenStill(page);
     await touch('touchStart', from.x, from.y);
     for (let k = 1; k <= 4; k++) {
       await touch('touchMove', from.x + ((to.x - from.x) * k) / 4, from.y + ((to.y - from.y) * k) / 4);
@@ -82,6 +91,7 @@ export async function finger(page: Page) {
     swipe: (x: number, fromY: number, toY: number) => drag({ x, y: fromY }, { x, y: toY }),
     /** Taps the middle of what is on screen now, without scrolling anything into view. */
     async tap(target: Locator): Promise<void> {
+      await whenStill(page);
       const box = await target.boundingBox();
       if (!box) throw new Error('nothing to tap');
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
-import { closeBrowser, ownStack, phone, type Stack, shot, storedValue, USER_1 } from './browser';
+import { closeBrowser, ownStack, phone, type Stack, shot, storedValue, USER_1, whenStill } from './browser';
 
 // The lists are chunks of their own; the tests read them whole.
 await CategoriDatas.load();
@@ -110,6 +110,7 @@ describe('category chooser', () => {
     for (let i = 0; i < 4; i++) {
       seen.add((await onScreenText(page)) ?? '');
       const at = await page.getAttribute('.vertical-pager', 'data-page');
+      await whenStill(page);
       await page.touchscreen.tap(195, 250);
       await page.waitForFunction((f) => document.querySelector('.vertical-pager')?.getAttribute('data-page') !== f, at);
     }

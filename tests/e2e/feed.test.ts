@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { Zm } from '../../src/pages/home/pythondatas/zm';
 import { TheamModel } from '../../src/pages/theam/theamMode';
 import { TheamAssect } from '../../src/pages/theam/theams';
-import { appUrl, closeBrowser, phone, shot } from './browser';
+import { appUrl, closeBrowser, phone, shot, whenStill } from './browser';
 
 afterAll(closeBrowser);
 
@@ -28,6 +28,7 @@ async function feedReady(page: Page): Promise<number> {
 }
 
 async function tapNext(page: Page, from: number): Promise<void> {
+  await whenStill(page);
   await page.touchscreen.tap(195, 250);
   await page.waitForFunction((f) => Number((document.querySelector('.vertical-pager') as HTMLElement).dataset.page) !== f, from);
 }

@@ -101,7 +101,7 @@ describe('the personal area sheet', () => {
     await app.context.close();
   });
 
-  it('signed in: "每日推送" opens a sheet of its own, the other entries a page inside; "退出", the title, back and a drag close the sheet', async () => {
+  it('signed in: "每日推送" opens a sheet of its own, the other entries a page inside; "退出", the title, back on the main page and a drag close the sheet', async () => {
     const app = await open(SIGNED_IN);
     await app.f.tap(entry(app, '小组件'));
     await app.top().locator('.mini-widget').waitFor();
@@ -133,10 +133,7 @@ describe('the personal area sheet', () => {
     await reminders.waitFor({ state: 'hidden' });
     await app.page.locator('.mine-content').waitFor();
 
-    // "退出" closes the whole sheet, even with pages stacked inside
-    await openSettings(app);
-    await app.f.tap(app.top().locator('.setting-row[data-title="帮助"]'));
-    await app.top().locator('.help').waitFor();
+    // back on the main page closes the sheet
     await pressBack(app.page);
     await app.page.locator('.mine-navigator').waitFor({ state: 'hidden' });
 
@@ -150,6 +147,60 @@ describe('the personal area sheet', () => {
     await openSettings(app);
     await app.f.swipe(195, 200, 800);
     await app.page.locator('ion-modal:not(.overlay-hidden) .mine-navigator').waitFor({ state: 'detached' });
+    expect(app.sheetComplaints).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('back inside the personal area', () => {
+  it('goes one page back at a time, a sheet above a page first; only on the main page does it close the sheet', async () => {
+    const app = await open(SIGNED_IN);
+    await openSettings(app);
+    await app.f.tap(settingRow(app, '个人信息'));
+    await app.top().locator('.user-info').waitFor();
+    await app.f.tap(app.top().locator('.user-info-name'));
+    await app.top().locator('.edit').waitFor();
+    expect(await depth(app)).toBe(4);
+    await pressBack(app.page);
+    await app.top().locator('.user-info').waitFor();
+    await app.page.keyboard.press('Escape');
+    await app.top().locator('.setting').waitFor();
+
+    // the feedback form: back leaves it for the settings, the sheet stays open
+    await app.f.tap(settingRow(app, '发送反馈'));
+    await app.top().locator('.send-port-content').tap();
+    await app.page.keyboard.type('希望能加一个夜间模式');
+    await pressBack(app.page);
+    await app.top().locator('.setting').waitFor();
+    expect(await depth(app)).toBe(2);
+    expect(await app.page.locator('ion-modal:not(.overlay-hidden) .mine-navigator').isVisible()).toBe(true);
+    expect(calls('POST', 'feedback')).toHaveLength(0);
+
+    // a sheet opened above a page inside goes first, the page stays
+    await pressBack(app.page);
+    await app.top().locator('.mine-content').waitFor();
+    await app.f.tap(entry(app, '添加句子'));
+    await app.top().locator('.mypython').waitFor();
+    await tapForSheet(app.page, app.top().locator('.mypython-add'));
+    const form = app.page.locator('ion-modal:not(.overlay-hidden) .mypython-form');
+    await form.waitFor();
+    await form.locator('.mypython-input').fill('我写的一句话');
+    await pressBack(app.page);
+    await form.waitFor({ state: 'hidden' });
+    await app.top().locator('.mypython').waitFor();
+    expect(await depth(app)).toBe(2);
+    // and the reminder sheet above the main page
+    await pressBack(app.page);
+    await app.top().locator('.mine-content').waitFor();
+    await tapForSheet(app.page, entry(app, '每日推送'));
+    await app.page.locator('ion-modal:not(.overlay-hidden) .remid-content').waitFor();
+    await pressBack(app.page);
+    await app.page.locator('.remid-content').waitFor({ state: 'hidden' });
+    expect(await app.top().locator('.mine-content').isVisible()).toBe(true);
+
+    await pressBack(app.page);
+    await app.page.locator('.mine-navigator').waitFor({ state: 'hidden' });
+    expect(await routes(app.page)).toEqual(['/']);
     expect(app.sheetComplaints).toEqual([]);
     await app.context.close();
   });

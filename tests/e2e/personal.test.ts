@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, finger, ownStack, phone, type Stack, shot, tapForSheet, USER_1 } from './browser';
+import { closeBrowser, finger, ownStack, phone, type Stack, shot, tapForSheet, USER_1, whenStill } from './browser';
 
 // The personal sentence pages (liked, folders, own sentences, search) against the backend
 // stand-in, driven by taps, touch swipes and typing.
@@ -78,6 +78,7 @@ async function choose(app: App, label: string): Promise<void> {
 
 async function tapNext(page: Page): Promise<void> {
   const from = await page.getAttribute('.vertical-pager', 'data-page');
+  await whenStill(page);
   await page.touchscreen.tap(195, 250);
   await page.waitForFunction(
     (f) => (document.querySelector('.vertical-pager') as HTMLElement).dataset.page !== f,

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, ownStack, phone, type Stack, storedValue, USER_1 } from './browser';
+import { closeBrowser, ownStack, phone, type Stack, storedValue, tapForSheet, USER_1, whenStill } from './browser';
 
 // Rapid input as an impatient person gives it: double taps on every control that opens something,
 // and Escape (the back key of a desktop browser) pressed over stacked sheets and dialogs.
@@ -109,6 +109,80 @@ describe('double taps: one tap, one sheet, one request', () => {
     await expect.poll(() => page.locator('.route').count()).toBe(1);
     await page.waitForTimeout(500);
     expect(calls('GET /user/wxlogin')).toBe(1);
+    await context.close();
+  });
+});
+
+describe('taps while a page or sheet closes', () => {
+  /** Opens the personal area and one of its entries ("每日推送" opens a sheet of its own). */
+  async function openEntry(page: Page, title: string): Promise<void> {
+    await tapForSheet(page, page.getByRole('button', { name: '个人中心' }));
+    const row = page.locator(`.mine-route[data-top="true"] .mine-item[data-title="${title}"]`);
+    if (title === '每日推送') await tapForSheet(page, row);
+    else await row.tap();
+  }
+
+  /**
+   * Taps "保存" once, and once the form has gone taps the same spot `more` times, as a quick
+   * double or triple tap does when the answer comes between the taps.
+   */
+  async function tapOnAsItCloses(page: Page, save: string, form: string, more: number): Promise<void> {
+    const box = await page.locator(save).boundingBox();
+    if (!box) throw new Error(`${save} is not on screen`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.locator(form).waitFor({ state: 'hidden' });
+    for (let i = 0; i < more; i++) await page.touchscreen.tap(x, y);
+    // anything those taps opened would be up by now
+    await whenStill(page);
+    await page.waitForTimeout(500);
+  }
+
+  it('the own-sentence form: the second tap on "保存" opens no new form underneath', async () => {
+    const { context, page, errors } = await open({ inCount: 1, userInfo: USER_1 });
+    await feedReady(page);
+    await openEntry(page, '添加句子');
+    await page.locator('.mypython .mypython-row').first().waitFor();
+    await tapForSheet(page, page.locator('.mypython-add'));
+    await page.locator('.mypython-input').fill('我每天都在进步');
+    await tapOnAsItCloses(page, 'ion-modal:not(.overlay-hidden) .mypython-form .form-save', '.mypython-form', 1);
+    expect(await page.locator('ion-modal:not(.overlay-hidden) .mypython-form').count()).toBe(0);
+    expect(calls('POST user/phrase')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the folder form: a triple tap on "保存" makes one folder, opens no new form and sends no empty name', async () => {
+    const { context, page, errors } = await open({ inCount: 1, userInfo: USER_1 });
+    await feedReady(page);
+    await openEntry(page, '我的收藏');
+    await page.locator('.my-collection .folder-item').first().waitFor();
+    await page.locator('.my-collection .collection-add').tap();
+    await page.locator('.add-clo-input').fill('读书');
+    await tapOnAsItCloses(page, '.add-clo .form-save', '.add-clo', 2);
+    expect(await page.locator('.add-clo').count()).toBe(0);
+    expect(stack.backend.requests.filter((r) => r.route === 'POST favorite').map((r) => r.body)).toEqual([
+      { title: '读书' },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the reminder editor: the second tap on "保存" opens no new editor over the list', async () => {
+    const { context, page, errors } = await open({ inCount: 1, userInfo: USER_1 });
+    await feedReady(page);
+    await page.waitForFunction(() =>
+      (window.__quenloPlatform?.calls ?? []).some((c) => c.api === 'notifications.status'),
+    );
+    await openEntry(page, '每日推送');
+    const card = page.locator('.remid-content .remind-card[data-id="1"]');
+    await card.waitFor();
+    await tapForSheet(page, card);
+    await page.locator('.addremid-content .citiao-names').waitFor();
+    await tapOnAsItCloses(page, 'ion-modal:not(.overlay-hidden) .addremid-save', '.addremid-content', 1);
+    expect(await page.locator('ion-modal:not(.overlay-hidden) .addremid-content').count()).toBe(0);
+    expect(calls('PUT reminds/:id')).toBe(1);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -274,6 +274,70 @@ describe('reminders', () => {
     await context.close();
   });
 
+  it('"取消" and a failed "保存" leave the reminder as saved: on its card, in its next edit and in a later save', async () => {
+    stack.backend.seed({ reminders: [WEEKEND] });
+    const { context, page, complaints } = await feed();
+    await openReminders(page);
+    const seeded = card(page, 1);
+    await seeded.waitFor();
+    const shows = async () => [
+      await seeded.locator('.remind-hours').textContent(),
+      await seeded.locator('.remind-count').textContent(),
+      await seeded.locator('.remind-weekdays').textContent(),
+    ];
+    const saved = ['09-22', '2x', '六 日 '];
+    expect(await shows()).toEqual(saved);
+    const editor = page.locator('.addremid-content');
+    /** Opens the reminder and changes its start, count, end and Monday. */
+    const change = async () => {
+      await tapForSheet(page, seeded);
+      await expect.poll(() => chips(page)).toEqual([false, false, false, false, false, true, true]);
+      expect([await value(page, 'count'), await value(page, 'start'), await value(page, 'end')]).toEqual([
+        '2x',
+        '09:00',
+        '22:00',
+      ]);
+      await tapTimes(page, '.step-start .step-plus', 2);
+      await page.locator('.step-count .step-plus').tap();
+      await page.locator('.step-end .step-minus').tap();
+      await page.getByRole('button', { name: '星期一' }).tap();
+      expect([await value(page, 'count'), await value(page, 'start'), await value(page, 'end')]).toEqual([
+        '3x',
+        '10:00',
+        '21:30',
+      ]);
+    };
+
+    await change();
+    await page.locator('.addremid-cancel').tap();
+    await editor.waitFor({ state: 'hidden' });
+    expect(await shows()).toEqual(saved);
+
+    // a save that fails keeps the edits in the editor, for another try, and off the card
+    await change();
+    stack.backend.fail('PUT reminds/:id', { status: 500, times: 1 });
+    await page.locator('.addremid-save').tap();
+    await toastSeen(page, '保存失败，请稍后再试');
+    expect(await editor.isVisible()).toBe(true);
+    expect([await value(page, 'count'), await value(page, 'start')]).toEqual(['3x', '10:00']);
+    await shot(page, 'reminders-save-failed');
+    await page.locator('.addremid-cancel').tap();
+    await editor.waitFor({ state: 'hidden' });
+    expect(await shows()).toEqual(saved);
+    expect(reminderOf(1)).toMatchObject({ alarmTimes: 2, startTime: '09.00', endTime: '22.00', weekDays: '0000011' });
+
+    // a later save of the untouched reminder sends what was saved, not what was cancelled
+    await tapForSheet(page, seeded);
+    expect(await value(page, 'start')).toBe('09:00');
+    await page.locator('.addremid-save').tap();
+    await editor.waitFor({ state: 'hidden' });
+    const puts = stack.backend.requests.filter((r) => r.route === 'PUT reminds/:id');
+    expect(puts.at(-1)?.body).toMatchObject({ alarmTimes: 2, startTime: '09.00', endTime: '22.00', weekDays: '0000011' });
+    expect(await shows()).toEqual(saved);
+    expect(complaints).toEqual([]);
+    await context.close();
+  });
+
   it('the editor and its category page spring back from a drag down; the list goes with one', async () => {
     const { context, page, f, complaints } = await feed();
     await openReminders(page);

@@ -1,20 +1,27 @@
 import { useId, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { Adapt } from '../../common/size';
-import { SmartDialog } from '../../common/toast';
+import { SmartDialog, showCenterToast } from '../../common/toast';
 import { SystemProvider } from '../../provider/systemProvider';
 import { cacherror, readEnvelope } from '../../util/httpUtil';
-import { useMineNav } from './mineNavigator';
+import { useThisPage } from './mineNavigator';
+import { failureText } from './personalList';
 import { PageFrame, PageHeading } from './widget/pageFrame';
 
-/** Sends the nickname; on code 0 updates the signed-in user and says whether it did. */
-export async function save(avatarUrl: string, nickName: string): Promise<boolean> {
-  const env = readEnvelope(await cacherror.http.formdataput('user/profile', { avatarUrl, nickName }));
-  if (env?.code !== 0) return false;
-  void SmartDialog.showSuccess('success');
+export const NICKNAME_FAILED = '保存失败，请稍后再试';
+
+/**
+ * Sends the nickname; on code 0 updates the signed-in user who sent it. True when it was saved;
+ * otherwise what to tell the user (null when the request ended the session, which has said so).
+ */
+export async function save(avatarUrl: string, nickName: string): Promise<true | string | null> {
+  const http = cacherror.http;
+  const env = readEnvelope(await http.formdataput('user/profile', { avatarUrl, nickName }));
+  if (env?.code !== 0) return http.endedSession ? null : failureText(env, NICKNAME_FAILED);
   const system = SystemProvider.instance;
   const user = system.userModel;
-  if (!user) return true;
+  // Only the user who sent it gets the new name.
+  if (!user || user.token !== http.token) return true;
   user.headimgurl = avatarUrl;
   user.name = nickName;
   system.userModel = user;
@@ -23,7 +30,7 @@ export async function save(avatarUrl: string, nickName: string): Promise<boolean
 
 /** The nickname editor "编辑个人资料". */
 export function Edit() {
-  const nav = useMineNav();
+  const page = useThisPage();
   // The user as the editor starts; the head picture travels back unchanged.
   const [start] = useState(() => SystemProvider.instance.userModel);
   const avatarUrl = start?.headimgurl ?? '';
@@ -37,7 +44,16 @@ export function Edit() {
     if (saving.current) return;
     saving.current = true;
     try {
-      if (await save(avatarUrl, controller)) nav.pop();
+      const result = await save(avatarUrl, controller);
+      // Left with "取消" meanwhile: the answer closes no other page and says nothing.
+      if (!page.onTop()) return;
+      if (result === true) {
+        void SmartDialog.showSuccess('success');
+        page.close();
+      } else if (result !== null) {
+        // The editor stays open with the typed name, for another try.
+        void showCenterToast(result);
+      }
     } finally {
       saving.current = false;
     }
@@ -56,7 +72,7 @@ export function Edit() {
   return (
     <PageFrame className="edit" padding="15px 20px">
       <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 20 }}>
-        <button type="button" className="edit-cancel" onClick={() => nav.pop()} style={action}>
+        <button type="button" className="edit-cancel" onClick={page.close} style={action}>
           取消
         </button>
         <button type="button" className="edit-save" onClick={() => void onSave()} style={action}>

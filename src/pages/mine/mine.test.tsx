@@ -8,8 +8,10 @@ import { HiCache } from '../../util/hiCache';
 import { MineRoutes } from './mineContent';
 import { MineNav, MineNavigator } from './mineNavigator';
 import { DELETION_FAILED, removeUsers } from './more';
+import { NICKNAME_FAILED } from './edit';
 import { Help, HELP_FAILED } from './help';
 import { HelpDetail, TIP_FAILED } from './helpdetail';
+import { SEND_FAILED, SendPort } from './sendPort';
 import { UserInfo } from './userInfo';
 
 let backend: Backend;
@@ -78,20 +80,81 @@ describe('profile and nickname', () => {
   });
 
   it.each([
-    ['a refusal', { code: 1, msg: '昵称不合规' }],
-    ['HTTP 500', { status: 500 }],
-    ['a body that is not JSON', { nonJson: true }],
-  ])('%s keeps the editor open with the typed text and stores nothing', async (_name, failure) => {
+    ['a refusal', { code: 1, msg: '昵称不合规' }, '昵称不合规'],
+    ['a refusal without a message', { code: 1, msg: '' }, NICKNAME_FAILED],
+    ['HTTP 500', { status: 500 }, NICKNAME_FAILED],
+    ['a body that is not JSON', { nonJson: true }, NICKNAME_FAILED],
+    ['no connection', { drop: true }, NICKNAME_FAILED],
+  ])('%s says it failed, keeps the editor open with the typed text and stores nothing', async (_name, failure, told) => {
     backend.fail('PUT user/profile', failure);
     const nav = inSheet(() => <UserInfo />);
     fireEvent.click(screen.getByLabelText('编辑昵称'));
     fireEvent.change(document.querySelector('.edit-name')!, { target: { value: '新名字' } });
     fireEvent.click(screen.getByText('保存'));
-    await waitFor(() => expect(requests('PUT', 'user/profile')).toHaveLength(1));
-    await tick(100);
+    await waitFor(() => expect(toasts()).toEqual([told]));
+    expect(requests('PUT', 'user/profile')).toHaveLength(1);
     expect(nav.stack).toHaveLength(2);
     expect(document.querySelector<HTMLInputElement>('.edit-name')?.value).toBe('新名字');
     expect(JSON.parse(String(storedUser()))).toEqual(USER);
+  });
+
+  it('an answer that comes after "取消" pops no other page and says nothing; the saved name is kept', async () => {
+    backend.fail('PUT user/profile', { delayMs: 150, times: 1 });
+    const nav = inSheet(() => <div className="setting" />);
+    act(() => nav.pushPage(() => <UserInfo />));
+    fireEvent.click(screen.getByLabelText('编辑昵称'));
+    fireEvent.change(document.querySelector('.edit-name')!, { target: { value: '新名字' } });
+    fireEvent.click(screen.getByText('保存'));
+    fireEvent.click(screen.getByText('取消'));
+    expect(nav.stack).toHaveLength(2);
+    await waitFor(() => expect(requests('PUT', 'user/profile')).toHaveLength(1));
+    await tick(300);
+    expect(nav.stack).toHaveLength(2);
+    expect(document.querySelector('.mine-route[data-top="true"] .user-info')).not.toBeNull();
+    expect(toasts()).toEqual([]);
+    // the backend took it: the stored user has the name the backend has
+    expect(JSON.parse(String(storedUser()))).toEqual({ ...USER, name: '新名字' });
+  });
+});
+
+describe('feedback', () => {
+  function fillIn() {
+    const nav = inSheet(() => <div className="setting" />);
+    act(() => nav.pushPage(() => <SendPort />));
+    fireEvent.change(document.querySelector('.send-port-content')!, { target: { value: '希望能加一个夜间模式' } });
+    fireEvent.change(document.querySelector('.send-port-connector')!, { target: { value: 'qq 12345' } });
+    return nav;
+  }
+  const typed = () => [
+    document.querySelector<HTMLTextAreaElement>('.send-port-content')?.value,
+    document.querySelector<HTMLInputElement>('.send-port-connector')?.value,
+  ];
+
+  it.each([
+    ['a refusal', { code: 1, msg: '反馈太频繁，请稍后再试' }, '反馈太频繁，请稍后再试'],
+    ['a refusal without a message', { code: 1, msg: '' }, SEND_FAILED],
+    ['HTTP 500', { status: 500 }, SEND_FAILED],
+    ['a body that is not JSON', { nonJson: true }, SEND_FAILED],
+    ['no connection', { drop: true }, SEND_FAILED],
+  ])('%s says it failed and keeps the form with what was typed', async (_name, failure, told) => {
+    backend.fail('POST feedback', failure);
+    const nav = fillIn();
+    fireEvent.click(screen.getByText('发送'));
+    await waitFor(() => expect(toasts()).toEqual([told]));
+    expect(requests('POST', 'feedback')).toHaveLength(1);
+    expect(nav.stack).toHaveLength(2);
+    expect(typed()).toEqual(['希望能加一个夜间模式', 'qq 12345']);
+  });
+
+  it('an answer that comes after the user went back pops no other page', async () => {
+    backend.fail('POST feedback', { delayMs: 150, times: 1 });
+    const nav = fillIn();
+    fireEvent.click(screen.getByText('发送'));
+    fireEvent.click(document.querySelector('.send-port .back-button')!);
+    expect(nav.stack).toHaveLength(1);
+    await waitFor(() => expect(requests('POST', 'feedback')).toHaveLength(1));
+    await tick(300);
+    expect(nav.stack).toHaveLength(1);
     expect(toasts()).toEqual([]);
   });
 });

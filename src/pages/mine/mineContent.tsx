@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
 import { WidgetExt } from '../../common/extension';
-import { openSheet, type SheetContext } from '../../common/overlays';
+import { onSheetBack, openSheet, type SheetContext } from '../../common/overlays';
 import { SheetScroll } from '../../common/sheetScroll';
 import { Adapt } from '../../common/size';
 import { RouteCloser } from '../../common/title';
@@ -12,7 +12,7 @@ import { useNotifier } from '../../provider/notifier';
 import { SystemProvider } from '../../provider/systemProvider';
 import { Gloable } from '../../util/util';
 import { ENTRY_PAGES, type EntryPageLoader } from './entryPages';
-import { MineNav, MineNavigator, useMineNav } from './mineNavigator';
+import { MineNav, MineNavigator, MineRoute, useMineNav } from './mineNavigator';
 import { Setting } from './setting';
 import { CardSelf } from './widget/card';
 import { CardRow } from './widget/row';
@@ -159,7 +159,9 @@ export function MineRoutes({ nav }: { nav: MineNavigator }) {
             aria-hidden={!top}
             style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden' }}
           >
-            <RouteCloser.Provider value={nav.pop}>{route.element}</RouteCloser.Provider>
+            <MineRoute.Provider value={route}>
+              <RouteCloser.Provider value={() => nav.popIf(route)}>{route.element}</RouteCloser.Provider>
+            </MineRoute.Provider>
           </div>
         );
       })}
@@ -178,6 +180,17 @@ export function MineContent({ sheet }: SheetPageProps) {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+  // Back goes one page back inside the sheet, so a form with typed text is not thrown away with
+  // the whole sheet; only on the main page does it close the sheet.
+  useEffect(
+    () =>
+      onSheetBack(sheet.id, () => {
+        if (!nav.canPop()) return false;
+        nav.pop();
+        return true;
+      }),
+    [sheet.id, nav],
+  );
   return (
     <LoginNavigator.Provider value={nav}>
       <MineNav.Provider value={nav}>

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { swallowTaps } from '../../common/tapShield';
 import { ChangeNotifier } from '../../provider/notifier';
 
 export interface SheetRoute {
@@ -45,12 +46,39 @@ export class MineNavigator extends ChangeNotifier {
 
   pop = (): void => {
     if (!this.canPop()) return;
+    swallowTaps();
     this.stack = this.stack.slice(0, -1);
     this.notifyListeners();
   };
+
+  /** Pops `route` when it is the page on top; a page that has gone already closes nothing else. */
+  popIf(route: SheetRoute): void {
+    if (this.top === route) this.pop();
+  }
 }
 
 export const MineNav = createContext<MineNavigator | null>(null);
+
+/** The route of the page being built, given by the stack that draws it. */
+export const MineRoute = createContext<SheetRoute | null>(null);
+
+/**
+ * The page that calls it, on the personal area's stack: whether it is still the page on top, and
+ * closing it only then. An answer that comes after the user has left a page must not close another.
+ */
+export function useThisPage(): { onTop: () => boolean; close: () => void } {
+  const nav = useMineNav();
+  const route = useContext(MineRoute);
+  return useMemo(
+    () => ({
+      onTop: () => route !== null && nav.top === route,
+      close: () => {
+        if (route) nav.popIf(route);
+      },
+    }),
+    [nav, route],
+  );
+}
 
 /** The personal area's navigator of the page that calls it. */
 export function useMineNav(): MineNavigator {

@@ -3,12 +3,14 @@ import { argbToCss, Config } from '../../common/config';
 import { Adapt } from '../../common/size';
 import { showCenterToast } from '../../common/toast';
 import { HttpUtil, readEnvelope } from '../../util/httpUtil';
-import { useMineNav } from './mineNavigator';
+import { useThisPage } from './mineNavigator';
+import { failureText } from './personalList';
 import { BackRow, PageFrame, PageHeading } from './widget/pageFrame';
 
 export const NO_CONTENT = '您需要先输入反馈内容，然后才能发送。';
 export const NO_CONNECTOR = '请输入有效联系方式';
 export const THANKS = '感谢来信';
+export const SEND_FAILED = '发送失败，请稍后再试';
 
 /** What stops a send, in the order it is checked; null when both texts are there. Nothing is trimmed. */
 export function feedbackProblem(content: string, connector: string): string | null {
@@ -35,7 +37,7 @@ const field = {
 
 /** The feedback form: a message and a way to reach the user, sent to the backend. */
 export function SendPort() {
-  const nav = useMineNav();
+  const page = useThisPage();
   const [http] = useState(() => new HttpUtil());
   const [content, setContent] = useState('');
   const [connector, setConnector] = useState('');
@@ -52,9 +54,15 @@ export function SendPort() {
     sending.current = true;
     try {
       const env = readEnvelope(await http.formdatas('feedback', { connector, content }));
-      if (env?.code !== 0) return;
+      // Left meanwhile: the answer closes no other page.
+      if (!page.onTop()) return;
+      if (env?.code !== 0) {
+        // The form keeps what was typed, for another try.
+        if (!http.endedSession) void showCenterToast(failureText(env, SEND_FAILED));
+        return;
+      }
       void showCenterToast(THANKS);
-      nav.pop();
+      page.close();
     } finally {
       sending.current = false;
     }
@@ -66,7 +74,7 @@ export function SendPort() {
       <BackRow
         text="设置"
         textSize={16}
-        onBack={() => nav.pop()}
+        onBack={page.close}
         end={
           <button
             type="button"

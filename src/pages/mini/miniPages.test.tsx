@@ -83,12 +83,24 @@ describe('refresh page', () => {
 
   it('a tap gives the record the option, saves it at once and closes the page', async () => {
     const record = editing('3');
-    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue();
+    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue(true);
     await push(() => <MiniRefurensh />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '高频' })));
     expect(record.count).toBe('4');
     expect(save).toHaveBeenCalledTimes(1);
     expect(document.querySelector('.mini-refurensh')).toBeNull();
+  });
+
+  it('a save that fails puts the old rate back, for the settings page and the widgets', async () => {
+    const record = editing('3');
+    vi.spyOn(mini(), 'createMini').mockResolvedValue(false);
+    const sent = vi.spyOn(mini(), 'setModel');
+    await push(() => <MiniRefurensh />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '高频' })));
+    expect(record.count).toBe('3');
+    expect(mini().miniModel?.count).toBe('3');
+    // the widgets were handed the new rate, then the old one again
+    expect(sent.mock.calls.map(([r]) => r)).toEqual([record, record]);
   });
 });
 
@@ -100,7 +112,7 @@ describe('category page', () => {
     editing('3', '关爱自己');
     const groups = vi.spyOn(mini(), 'setCcategoriesModel');
     const titles = vi.spyOn(mini(), 'setTitles');
-    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue();
+    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue(true);
     await push(() => <MiniCategory />);
     expect(document.querySelectorAll('.mini-category-group')).toHaveLength(12);
     expect(document.querySelectorAll('.mini-category-row')).toHaveLength(69);
@@ -126,7 +138,7 @@ describe('category page', () => {
     editing('3', '健康');
     let fail: (e: Error) => void = () => {};
     vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(new Promise((_r, reject) => (fail = reject)));
-    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue();
+    const save = vi.spyOn(mini(), 'createMini').mockResolvedValue(true);
     await push(() => <MiniCategory />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '我喜欢的' })));
     expect(marked()).toEqual(['我喜欢的']);

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, Config } from '../../common/config';
+import { swallowTaps } from '../../common/tapShield';
 import { onBackButton } from '../../platform/system';
 import { pictureUrl } from '../home/getImg';
 
@@ -30,7 +31,10 @@ export function MiniStack({ root }: { root: ReactNode }) {
   const pages = useMemo<MiniPages>(
     () => ({
       push: (page) => setStack((s) => [...s, { key: next.current++, element: page() }]),
-      pop: () => setStack((s) => s.slice(0, -1)),
+      pop: () => {
+        swallowTaps();
+        setStack((s) => s.slice(0, -1));
+      },
     }),
     [],
   );

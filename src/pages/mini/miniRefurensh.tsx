@@ -68,14 +68,8 @@ export function MiniRefurensh() {
   }, []);
 
   const choose = (option: RefurenshdataModel) => {
-    const mini = MiniWidgetProvider.instance;
-    const record = mini.miniModel;
-    if (record) {
-      record.count = option.id;
-      mini.setModel(record);
-      // Saved at once: a rate kept only on the phone would be lost at the next load.
-      mini.createMini().catch((e) => console.log('widgets: saving failed', e instanceof Error ? e.message : String(e)));
-    }
+    // Saved at once: a rate kept only on the phone would be lost at the next load.
+    void MiniWidgetProvider.instance.setRefresh(option.id);
     pages.pop();
   };
 

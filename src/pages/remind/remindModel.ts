@@ -147,6 +147,25 @@ export class RemindModel {
     return r;
   }
 
+  /** A copy to edit: changing it leaves this record as it is. */
+  copy(): RemindModel {
+    const r = new RemindModel();
+    r.assign(this);
+    return r;
+  }
+
+  /** Takes every value of `other`. */
+  assign(other: RemindModel): void {
+    this.id = other.id;
+    this.categoryId = other.categoryId;
+    this.categoryText = other.categoryText;
+    this.alarmTimes = other.alarmTimes;
+    this.startTime = other.startTime && { ...other.startTime };
+    this.endTime = other.endTime && { ...other.endTime };
+    this.weekDays = other.weekDays;
+    this.enable = other.enable;
+  }
+
   toJson(): RemindJson {
     return {
       categoryId: this.categoryId,

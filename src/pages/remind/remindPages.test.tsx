@@ -10,7 +10,6 @@ import { AddremidContent, categoryNames } from './addremidContent';
 import { Categrateremind } from './categrateremind';
 import { EditAudio } from './editAudio';
 import { RemidContent } from './remidContent';
-import { RemindModel } from './remindModel';
 import { CategoriDatas } from '../categories/categoriData';
 
 const dbg = platformDebug();
@@ -122,7 +121,8 @@ describe('the reminder list', () => {
     expect(p.remindList[0].enable).toBe(true);
     expect(overlayStore.open).toHaveLength(0);
     fireEvent.click(cards()[0]);
-    expect(p.remindModel).toBe(p.remindList[0]);
+    // the editor works on a copy of the listed reminder
+    expect(p.remindModel?.toJson()).toEqual(p.remindList[0].toJson());
     expect(topSheet()).toBeDefined();
   });
 
@@ -213,16 +213,57 @@ describe('the reminder editor', () => {
     expect(ctx.close).toHaveBeenCalledTimes(1);
   });
 
-  it('"取消" undoes nothing: the listed reminder keeps the edits', async () => {
+  /** Opens the editor on a listed reminder and changes its count, start, end and a weekday. */
+  async function editListed() {
     const p = RemindProvider.instance;
-    const listed = RemindModel.fromJson(record());
+    reminders([record()]);
+    await p.getRemindList();
+    const listed = p.remindList[0];
+    const saved = listed.toJson();
     p.editRemind(listed);
     const ctx = await openEditor();
     expect(document.querySelector('.citiao-names')?.textContent).toBe('我喜欢的,个人成长,');
     tap('.step-count .step-plus');
+    tap('.step-start .step-plus');
+    tap('.step-end .step-minus');
+    tap('.week-chip');
+    expect([value('count'), value('start'), value('end')]).toEqual(['3x', '10:00', '21:30']);
+    return { p, listed, saved, ctx };
+  }
+
+  it('"取消" leaves the listed reminder as saved, and its next edit starts from the saved values', async () => {
+    const { p, listed, saved, ctx } = await editListed();
     tap('.addremid-cancel');
     expect(ctx.close).toHaveBeenCalled();
-    expect(listed.alarmTimes).toBe(3);
+    expect(listed.toJson()).toEqual(saved);
+    cleanup();
+    p.editRemind(listed);
+    await openEditor();
+    expect([value('count'), value('start'), value('end')]).toEqual(['2x', '09:30', '22:00']);
+    expect(p.weeks.map((w) => w.ischoose)).toEqual([true, false, true, false, true, false, false]);
+  });
+
+  it.each([
+    ['refused', answer({ code: 1, data: null, msg: '不行' }), '不行'],
+    ['not answered', undefined, '保存失败，请稍后再试'],
+  ])('a save that is %s keeps the edits in the open editor and the listed reminder as saved', async (_n, reply, told) => {
+    const put = vi.spyOn(HttpUtil.prototype, 'put').mockResolvedValue(reply);
+    const { listed, saved, ctx } = await editListed();
+    await act(async () => tap('.addremid-save'));
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(put.mock.calls[0][1]).toMatchObject({ alarmTimes: 3, startTime: '10.00', endTime: '21.30', weekDays: '0010100' });
+    expect(toasts()).toEqual([told]);
+    expect(ctx.close).not.toHaveBeenCalled();
+    expect([value('count'), value('start'), value('end')]).toEqual(['3x', '10:00', '21:30']);
+    expect(listed.toJson()).toEqual(saved);
+  });
+
+  it('a save that is taken shows on the listed reminder at once', async () => {
+    vi.spyOn(HttpUtil.prototype, 'put').mockResolvedValue(answer({ code: 0, data: null, msg: '' }));
+    const { listed, ctx } = await editListed();
+    await act(async () => tap('.addremid-save'));
+    expect(ctx.close).toHaveBeenCalledTimes(1);
+    expect(listed.toJson()).toMatchObject({ alarmTimes: 3, startTime: '10.00', endTime: '21.30', weekDays: '0010100' });
   });
 });
 

@@ -327,8 +327,8 @@ async function openWidgets(app: App): Promise<void> {
 const help = (app: App) => mineTop(app).locator('.help-row');
 const versionMessage = (app: App) => mineTop(app).locator('.project-update-message').textContent();
 
-// A save of the personal pages keeps what was typed. Calls that read only "code" work whatever
-// "data" holds.
+// A personal page's save that fails says so and keeps what was typed. Calls that read only
+// "code" work whatever "data" holds.
 const readsCodeOnly = { dataNull: 'works', wrongTypes: 'works' } as const;
 
 const personalSites: Record<string, Site> = {
@@ -366,6 +366,7 @@ const personalSites: Record<string, Site> = {
     worked: async (app) => {
       await app.poll(() => mineTop(app).locator('.user-info-name').textContent()).toBe('新名字');
     },
+    message: '保存失败，请稍后再试',
     unchanged: async (app) => {
       app.expect(await mineTop(app).locator('.edit-name').inputValue()).toBe('新名字');
     },
@@ -424,6 +425,7 @@ const personalSites: Record<string, Site> = {
       await app.poll(() => app.toasts()).toContain('感谢来信');
       await mineTop(app).locator('.setting').waitFor();
     },
+    message: '发送失败，请稍后再试',
     unchanged: async (app) => {
       app.expect(await mineTop(app).locator('.send-port-content').inputValue()).toBe('希望能加一个夜间模式');
       app.expect(await mineTop(app).locator('.send-port-connector').inputValue()).toBe('qq 12345');

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
-import { launch, ownStack, type Stack } from '../browser';
+import { launch, ownStack, type Stack, whenStill } from '../browser';
 
 // The one driver of the fault matrix: it starts the app on a phone against a backend stand-in of
 // its own, breaks one call in one way, lets the case's site make the call as a person would, and
@@ -338,6 +338,7 @@ async function stillWorks(app: App, home: 'feed' | 'consent'): Promise<void> {
   app.expect(count).toBeGreaterThan(0);
   if (count < 2) return;
   const from = Number(await app.page.getAttribute('.vertical-pager', 'data-page'));
+  await whenStill(app.page);
   await app.page.touchscreen.tap(195, 250);
   await app.expect
     .poll(async () => Number(await app.page.getAttribute('.vertical-pager', 'data-page')))
