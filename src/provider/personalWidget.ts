@@ -38,7 +38,11 @@ export async function defaultGeneralRecord(): Promise<MiniModel> {
   record.name = '标准';
   record.count = '3';
   record.theamModel = TheamModel.fromJson(TheamAssect.getList()[23]);
-  record.miniContent = CategoriesModelItem.formJson({ title: general.title, id: general.id, data: general.data });
+  record.miniContent = CategoriesModelItem.formJson({
+    title: general.title,
+    id: general.id,
+    data: general.data,
+  });
   return record;
 }
 
