@@ -114,7 +114,8 @@ export class SystemProvider extends ChangeNotifier {
   }
 
   private _signedIn(user: UserModel, context: LoginContext): void {
-    if (user.token !== HiCache.getInstance().getToken()) this._leaveUser();
+    // A fresh token for the one signed in already is still the same user.
+    if (user.id !== this.userModel?.id) this._leaveUser();
     this.userModel = user;
     HiCache.getInstance().setInt('key');
     this.notifyListeners();
