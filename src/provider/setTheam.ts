@@ -96,8 +96,9 @@ export class Settheam extends ChangeNotifier {
   feedFailed = false;
   // Bumped by every choice of what feeds the screen, so a slow answer cannot undo a newer one.
   private _choice = 0;
-  // Bumped whenever a choice replaces the feed, and by each start-up build as it begins.
+  // Bumped whenever a choice replaces the feed.
   private _replaced = 0;
+  // Bumped as each start-up build begins: only the newest may land.
   private _builds = 0;
   /** A sentence picked onto the empty feed while the start-up build was on its way. */
   private _picked: PythonMode | null = null;
