@@ -334,10 +334,8 @@ describe("one user's reminders", () => {
   const user = (token: string, id: number) => JSON.stringify({ token, headimgurl: '', name: `用户${id}`, id });
   const signIn = (token: string, id: number) => HiCache.getInstance().setString('userInfo', user(token, id));
 
-  it.each([
-    ['sign-out', ''],
-    ["another user's sign-in", user('token-user-2', 2)],
-  ])("%s empties the reminders, the one being edited and the editor's choices at once", async (_n, next) => {
+  /** User 1 with their reminder listed and open in the editor, a category and a sound chosen. */
+  async function editing() {
     signIn('token-user-1', 1);
     answers('httpget', { code: 0, data: [record()], msg: '' });
     const p = RemindProvider.instance;
@@ -345,9 +343,14 @@ describe("one user's reminders", () => {
     p.editRemind(p.remindList[0]);
     p.catgoryName = '个人成长';
     p.setAudiName(p.audioList[3]);
+    return p;
+  }
+
+  it("another user's sign-in empties the reminders, the one being edited and the editor's choices at once", async () => {
+    const p = await editing();
     const seen = vi.fn();
     p.subscribe(seen);
-    HiCache.getInstance().setString('userInfo', next);
+    signIn('token-user-2', 2);
     expect(p.remindList).toEqual([]);
     expect(p.remindModel).toBeUndefined();
     expect(p.catgoryName).toBe('');
@@ -355,6 +358,21 @@ describe("one user's reminders", () => {
     expect(p.audiName).toEqual({ name: '系统默认' });
     expect(p.audioList.some((a) => a.isselect)).toBe(false);
     expect(seen).toHaveBeenCalled();
+  });
+
+  it('sign-out empties the list; an editor left open keeps what was typed until someone else signs in', async () => {
+    const p = await editing();
+    p.addAlarmTimes();
+    HiCache.getInstance().setString('userInfo', '');
+    expect(p.remindList).toEqual([]);
+    expect([p.remindModel?.id, p.remindModel?.alarmTimes, p.catgoryName]).toEqual([12, 3, '个人成长']);
+    // The same user back keeps it; another drops it.
+    signIn('token-user-1b', 1);
+    expect(p.remindModel?.alarmTimes).toBe(3);
+    HiCache.getInstance().setString('userInfo', '');
+    signIn('token-user-2', 2);
+    expect(p.remindModel).toBeUndefined();
+    expect(p.catgoryName).toBe('');
   });
 
   it('the same user stored again keeps everything', async () => {

@@ -86,6 +86,8 @@ export class RemindProvider extends ChangeNotifier {
   private readonly _switching = new Set<RemindModel>();
   /** The token of the user whose reminders these are. */
   private _owner = token();
+  /** The id of the user whose reminder the editor holds. */
+  private _editorUser: number | null = HiCache.getInstance().getUserModel()?.id ?? null;
 
   constructor() {
     super();
@@ -95,20 +97,26 @@ export class RemindProvider extends ChangeNotifier {
     });
   }
 
-  /** Empties everything held for an earlier user when the signed-in user is another now. */
+  /** Lets go of what was held for an earlier user when the stored user has changed. */
   private _followUser(): void {
-    const now = token();
+    const user = HiCache.getInstance().getUserModel();
+    const now = user?.token ?? '';
     if (now === this._owner) return;
     this._owner = now;
+    // The listed reminders go with their user, and answers on their way for them are dropped.
     this.remindList = [];
-    this._remindModel = undefined;
-    this._catgoryName = '';
-    this.weeks = freshWeeks();
-    this.audioList = freshSounds();
-    this.audiName = { name: '系统默认' };
-    // A fetch still on its way is the earlier user's.
     this._fetches++;
     this._switching.clear();
+    // The editor's record and choices stay while nobody is signed in, so a session that ended
+    // mid-edit keeps what was typed; they go when someone else signs in.
+    if (user && user.id !== this._editorUser) {
+      this._editorUser = user.id;
+      this._remindModel = undefined;
+      this._catgoryName = '';
+      this.weeks = freshWeeks();
+      this.audioList = freshSounds();
+      this.audiName = { name: '系统默认' };
+    }
     this.notifyListeners();
   }
 
