@@ -329,3 +329,91 @@ describe('the editor steps', () => {
     expect(p.audioList.filter((a) => a.isselect)).toEqual([]);
   });
 });
+
+describe("one user's reminders", () => {
+  const user = (token: string, id: number) => JSON.stringify({ token, headimgurl: '', name: `用户${id}`, id });
+  const signIn = (token: string, id: number) => HiCache.getInstance().setString('userInfo', user(token, id));
+
+  /** User 1 with their reminder listed and open in the editor, a category and a sound chosen. */
+  async function editing() {
+    signIn('token-user-1', 1);
+    answers('httpget', { code: 0, data: [record()], msg: '' });
+    const p = RemindProvider.instance;
+    await p.getRemindList();
+    p.editRemind(p.remindList[0]);
+    p.catgoryName = '个人成长';
+    p.setAudiName(p.audioList[3]);
+    return p;
+  }
+
+  it("another user's sign-in empties the reminders, the one being edited and the editor's choices at once", async () => {
+    const p = await editing();
+    const seen = vi.fn();
+    p.subscribe(seen);
+    signIn('token-user-2', 2);
+    expect(p.remindList).toEqual([]);
+    expect(p.remindModel).toBeUndefined();
+    expect(p.catgoryName).toBe('');
+    expect(p.weeks.every((w) => w.ischoose)).toBe(true);
+    expect(p.audiName).toEqual({ name: '系统默认' });
+    expect(p.audioList.some((a) => a.isselect)).toBe(false);
+    expect(seen).toHaveBeenCalled();
+  });
+
+  it('sign-out empties the list; an editor left open keeps what was typed until someone else signs in', async () => {
+    const p = await editing();
+    p.addAlarmTimes();
+    HiCache.getInstance().setString('userInfo', '');
+    expect(p.remindList).toEqual([]);
+    expect([p.remindModel?.id, p.remindModel?.alarmTimes, p.catgoryName]).toEqual([12, 3, '个人成长']);
+    // The same user back keeps it; another drops it.
+    signIn('token-user-1b', 1);
+    expect(p.remindModel?.alarmTimes).toBe(3);
+    HiCache.getInstance().setString('userInfo', '');
+    signIn('token-user-2', 2);
+    expect(p.remindModel).toBeUndefined();
+    expect(p.catgoryName).toBe('');
+  });
+
+  it('the same user stored again keeps everything', async () => {
+    signIn('token-user-1', 1);
+    answers('httpget', { code: 0, data: [record()], msg: '' });
+    const p = RemindProvider.instance;
+    await p.getRemindList();
+    signIn('token-user-1', 1);
+    expect(p.remindList.map((r) => r.id)).toEqual([12]);
+  });
+
+  it("an answer to the earlier user's fetch is dropped, and the next user's failed fetch shows none of theirs", async () => {
+    signIn('token-user-1', 1);
+    let first: (a: HttpAnswer) => void = () => {};
+    vi.spyOn(HttpUtil.prototype, 'httpget')
+      .mockReturnValueOnce(new Promise((r) => (first = r)))
+      .mockResolvedValueOnce(undefined);
+    const p = RemindProvider.instance;
+    const older = p.getRemindList();
+    HiCache.getInstance().setString('userInfo', '');
+    signIn('token-user-2', 2);
+    first(answer({ code: 0, data: [record({ id: 1 })], msg: '' }));
+    await older;
+    expect(p.remindList).toEqual([]);
+    await p.getRemindList();
+    expect(p.remindList).toEqual([]);
+    expect(toasts()).toEqual([LIST_FAILED]);
+  });
+
+  it('a refused switch answered after sign-out tells the next user nothing', async () => {
+    signIn('token-user-1', 1);
+    answers('httpget', { code: 0, data: [record()], msg: '' });
+    const p = RemindProvider.instance;
+    await p.getRemindList();
+    let done: (a: HttpAnswer) => void = () => {};
+    vi.spyOn(HttpUtil.prototype, 'post').mockReturnValueOnce(new Promise((r) => (done = r)));
+    const switching = p.setStatus(p.remindList[0]);
+    HiCache.getInstance().setString('userInfo', '');
+    done(answer({ code: 1, data: null, msg: '服务繁忙' }));
+    await switching;
+    expect(toasts()).toEqual([]);
+    expect(p.remindList).toEqual([]);
+  });
+});

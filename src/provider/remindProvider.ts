@@ -1,5 +1,6 @@
 import { SmartDialog } from '../common/toast';
 import { readWeekFlags, RemindModel, stepClock } from '../pages/remind/remindModel';
+import { HiCache } from '../util/hiCache';
 import { cacherror, HttpUtil, pathId, readEnvelope, readJsonObject } from '../util/httpUtil';
 import { ChangeNotifier } from './notifier';
 
@@ -56,6 +57,10 @@ const NEW_REMINDER = {
 
 const HALF_HOUR = 30;
 
+const freshWeeks = (): WeekEntry[] => WEEK_TITLES.map((title) => ({ title, ischoose: true }));
+const freshSounds = (): AudioEntry[] => SOUNDS.map(([name, value]) => ({ name, value, isselect: false }));
+const token = () => HiCache.getInstance().getToken();
+
 /** The user's reminders, the one being edited, and the editor's weekdays and sound. */
 export class RemindProvider extends ChangeNotifier {
   private static _instance: RemindProvider | null = null;
@@ -70,8 +75,8 @@ export class RemindProvider extends ChangeNotifier {
   }
 
   remindList: RemindModel[] = [];
-  weeks: WeekEntry[] = WEEK_TITLES.map((title) => ({ title, ischoose: true }));
-  audioList: AudioEntry[] = SOUNDS.map(([name, value]) => ({ name, value, isselect: false }));
+  weeks: WeekEntry[] = freshWeeks();
+  audioList: AudioEntry[] = freshSounds();
   audiName: AudioChoice = { name: '系统默认' };
 
   private _remindModel: RemindModel | undefined;
@@ -81,6 +86,41 @@ export class RemindProvider extends ChangeNotifier {
   private _fetches = 0;
   private _saving = false;
   private readonly _switching = new Set<RemindModel>();
+  /** The token of the user whose reminders these are. */
+  private _owner = token();
+  /** The id of the user whose reminder the editor holds. */
+  private _editorUser: number | null = HiCache.getInstance().getUserModel()?.id ?? null;
+
+  constructor() {
+    super();
+    // Signed out, deleted or someone else signed in: the last user's reminders go at once.
+    HiCache.getInstance().onChange((key) => {
+      if (key === 'userInfo') this._followUser();
+    });
+  }
+
+  /** Lets go of what was held for an earlier user when the stored user has changed. */
+  private _followUser(): void {
+    const user = HiCache.getInstance().getUserModel();
+    const now = user?.token ?? '';
+    if (now === this._owner) return;
+    this._owner = now;
+    // The listed reminders go with their user, and answers on their way for them are dropped.
+    this.remindList = [];
+    this._fetches++;
+    this._switching.clear();
+    // The editor's record and choices stay while nobody is signed in, so a session that ended
+    // mid-edit keeps what was typed; they go when someone else signs in.
+    if (user && user.id !== this._editorUser) {
+      this._editorUser = user.id;
+      this._remindModel = undefined;
+      this._catgoryName = '';
+      this.weeks = freshWeeks();
+      this.audioList = freshSounds();
+      this.audiName = { name: '系统默认' };
+    }
+    this.notifyListeners();
+  }
 
   get remindModel(): RemindModel | undefined {
     return this._remindModel;
@@ -133,10 +173,12 @@ export class RemindProvider extends ChangeNotifier {
    * fetch keeps the list and tells the user. Only the newest fetch may replace the list.
    */
   async getRemindList(): Promise<void> {
+    this._followUser();
     const mine = ++this._fetches;
     const http = new HttpUtil();
     const data = readJsonObject(await http.httpget('/reminds'))?.data;
-    if (mine !== this._fetches) return;
+    // An answer for an earlier user, or to an older fetch, is dropped.
+    if (mine !== this._fetches || http.token !== token()) return;
     if (!Array.isArray(data)) {
       // After an expired session only the sign-out speaks.
       if (!http.endedSession) void SmartDialog.showError(LIST_FAILED);
@@ -179,6 +221,8 @@ export class RemindProvider extends ChangeNotifier {
       const http = cacherror.http;
       const body = { ...model.toJson() };
       const answer = isNew ? await http.post('/reminds', body) : await http.put(`/reminds/${id}`, body);
+      // The user who saved has gone: nothing of the answer is shown to the next.
+      if (http.token !== token()) return false;
       const env = readEnvelope(answer);
       if (env?.code === 0) {
         // The card shows what is saved now, before the reload confirms it.
@@ -218,7 +262,7 @@ export class RemindProvider extends ChangeNotifier {
     const http = new HttpUtil();
     try {
       const env = readEnvelope(await http.post(`reminds/switch?enable=${enable}&id=${id}`));
-      if (env?.code !== 0) {
+      if (env?.code !== 0 && http.token === token()) {
         m.enable = !enable;
         if (!http.endedSession) void SmartDialog.showError(env?.msg || SWITCH_FAILED);
       }

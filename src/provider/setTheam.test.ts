@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PythonMode } from '../pages/home/ptyonModel';
 import { Ty } from '../pages/home/pythondatas/ty';
 import { HiCache } from '../util/hiCache';
+import { HttpUtil } from '../util/httpUtil';
 import { FetchError, Gloable } from '../util/util';
 import { loadGeneral, sentencesFor } from './feedData';
 import { Settheam } from './setTheam';
 
-const sentence = (id: number, extra: Record<string, unknown> = {}) => PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0, ...extra });
+const sentence = (id: number, extra: Record<string, unknown> = {}) =>
+  PythonMode.fromJson({ id, title: `句${id}`, likeNumber: 0, ...extra });
 
 beforeEach(async () => {
   await loadGeneral();
@@ -115,7 +117,9 @@ describe('Settheam setters', () => {
     feed.setThemList();
     feed.setTheamModel(feed.themList[5]);
     expect(feed.theamCopy).toBe(feed.themList[5]);
-    expect(JSON.parse(HiCache.getInstance().get('theam') as string).background_img).toBe('icon/theame/bg6.png');
+    expect(JSON.parse(HiCache.getInstance().get('theam') as string).background_img).toBe(
+      'icon/theame/bg6.png',
+    );
   });
 
   it('setTheamCopy changes one key on a new record and leaves the current theme alone', () => {
@@ -156,19 +160,22 @@ describe('Settheam setters', () => {
     expect(feed.pythons[0].theam).toBeDefined();
     expect(feed.pageIndex).toBe(0);
   });
-
-  it('setDonwpythons on an empty feed wins over a start-up build still on its way', async () => {
-    HiCache.getInstance().setString('categortitle', '逆商');
-    const feed = Settheam.instance;
-    feed.setThemList();
-    const run = feed.initPythons();
-    feed.setDonwpythons({ id: 3, title: '新', likeNumber: 0 });
-    await run;
-    expect(feed.pythons.map((p) => p.title)).toEqual(['新']);
-  });
 });
 
+const USER_1 = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });
+const signIn = () => HiCache.getInstance().setString('userInfo', USER_1);
+const stored = () => [HiCache.getInstance().get('categortitle'), HiCache.getInstance().get('cateroName')];
+
+/** A liked-sentence fetch that answers when the test says so. */
+function heldLike() {
+  let done: (v: PythonMode[]) => void = () => {};
+  vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(new Promise((r) => (done = r)));
+  return (ids: number[]) => done(ids.map((id) => sentence(id)));
+}
+
 describe('Settheam.initPythons', () => {
+  beforeEach(signIn);
+
   it.each([
     ['nothing stored', undefined],
     ['an unknown title', '不存在'],
@@ -202,28 +209,34 @@ describe('Settheam.initPythons', () => {
   });
 
   it.each([
-    ['answers', (done: (v: PythonMode[]) => void, _fail: (e: Error) => void) => done([sentence(1), sentence(2)])],
+    [
+      'answers',
+      (done: (v: PythonMode[]) => void, _fail: (e: Error) => void) => done([sentence(1), sentence(2)]),
+    ],
     ['fails', (_done: (v: PythonMode[]) => void, fail: (e: Error) => void) => fail(new Error('offline'))],
-  ])('a category chosen while the liked fetch waits keeps the feed when the fetch %s later', async (_n, settle) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    let done: (v: PythonMode[]) => void = () => {};
-    let fail: (e: Error) => void = () => {};
-    vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(
-      new Promise((resolve, reject) => {
-        done = resolve;
-        fail = reject;
-      }),
-    );
-    HiCache.getInstance().setString('categortitle', '我喜欢的');
-    const feed = Settheam.instance;
-    feed.setThemList();
-    const run = feed.initPythons();
-    await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
-    feed.setPythons([sentence(7)]);
-    settle(done, fail);
-    await run;
-    expect(feed.pythons.map((p) => p.id)).toEqual([7]);
-  });
+  ])(
+    'a category chosen while the liked fetch waits keeps the feed when the fetch %s later',
+    async (_n, settle) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      let done: (v: PythonMode[]) => void = () => {};
+      let fail: (e: Error) => void = () => {};
+      vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(
+        new Promise((resolve, reject) => {
+          done = resolve;
+          fail = reject;
+        }),
+      );
+      HiCache.getInstance().setString('categortitle', '我喜欢的');
+      const feed = Settheam.instance;
+      feed.setThemList();
+      const run = feed.initPythons();
+      await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
+      feed.setPythons([sentence(7)]);
+      settle(done, fail);
+      await run;
+      expect(feed.pythons.map((p) => p.id)).toEqual([7]);
+    },
+  );
 
   it('says the feed is loading while the liked fetch waits, and tells the user when it failed', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -248,4 +261,102 @@ describe('Settheam.initPythons', () => {
     await feed.initPythons();
     expect(feed.pythons.length).toBe((await sentencesFor(['男子汉'])).length + Ty.ty.length || Ty.ty.length);
   });
+});
+
+describe('a sentence picked onto the empty feed during start-up', () => {
+  it('stays on screen, and the start-up build still lands around it', async () => {
+    signIn();
+    const liked = heldLike();
+    HiCache.getInstance().setString('categortitle', '我喜欢的');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    const run = feed.initPythons();
+    await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
+    feed.setDonwpythons({ id: 3, title: '新', likeNumber: 0 });
+    expect(feed.pythons.map((p) => p.title)).toEqual(['新']);
+    liked([1, 2, 4]);
+    await run;
+    // The pick is the page on screen; the rest are the liked sentences.
+    expect(feed.pythons[0].title).toBe('新');
+    expect(feed.pythons).toHaveLength(3);
+    for (const p of feed.pythons.slice(1)) expect([1, 2, 4]).toContain(p.id);
+    expect(feed.pageIndex).toBe(0);
+    expect(feed.feedLoading).toBe(false);
+  });
+});
+
+describe('when the signed-in user goes', () => {
+  it.each([
+    ['"我喜欢的"', '我喜欢的', '我喜欢的'],
+    ['"我写的"', '我写的', '我写的'],
+    ['a mix holding "我写的"', '心灵,我写的', '混合分类'],
+  ])(
+    'a feed of %s goes back to the general sentences, chip and stored choice "通用"',
+    async (_n, value, chip) => {
+      signIn();
+      const cache = HiCache.getInstance();
+      cache.setString('categortitle', value);
+      cache.setString('cateroName', chip);
+      const feed = Settheam.instance;
+      feed.setThemList();
+      feed.setPythons([sentence(1), sentence(2)]);
+      feed.setCategoriName(chip);
+      cache.setString('userInfo', '');
+      feed.leavePersonal();
+      expect(feed.pythons).toHaveLength(Ty.ty.length);
+      expect(feed.categoriName).toBe('通用');
+      expect(stored()).toEqual(['通用', '通用']);
+    },
+  );
+
+  it('a feed of other categories stays as it is', () => {
+    const cache = HiCache.getInstance();
+    cache.setString('categortitle', '心灵,夜');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setPythons([sentence(1)]);
+    feed.setCategoriName('混合分类');
+    const shown = feed.pythons;
+    feed.leavePersonal();
+    expect(feed.pythons).toBe(shown);
+    expect(feed.categoriName).toBe('混合分类');
+    expect(stored()).toEqual(['心灵,夜', undefined]);
+  });
+
+  it('a start-up fetch of the liked sentences that answers after sign-out is dropped', async () => {
+    signIn();
+    const liked = heldLike();
+    HiCache.getInstance().setString('categortitle', '我喜欢的');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    const run = feed.initPythons();
+    await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
+    HiCache.getInstance().setString('userInfo', '');
+    feed.leavePersonal();
+    liked([1, 2]);
+    await run;
+    expect(feed.pythons).toHaveLength(Ty.ty.length);
+    expect(feed.pythons.some((p) => p.id === 1 || p.id === 2)).toBe(false);
+  });
+
+  it.each([
+    ['"我喜欢的"', '我喜欢的'],
+    ['a mix holding "我喜欢的"', '我喜欢的,心灵'],
+  ])(
+    'a signed-out start with %s stored asks the backend nothing and shows the general sentences',
+    async (_n, value) => {
+      const like = vi.spyOn(Gloable.prototype, 'getLike');
+      const get = vi.spyOn(HttpUtil.prototype, 'httpget');
+      HiCache.getInstance().setString('categortitle', value);
+      HiCache.getInstance().setString('cateroName', '我喜欢的');
+      const feed = Settheam.instance;
+      feed.setThemList();
+      await feed.initPythons();
+      expect(like).not.toHaveBeenCalled();
+      expect(get).not.toHaveBeenCalled();
+      expect(feed.pythons).toHaveLength(Ty.ty.length);
+      expect(stored()).toEqual(['通用', '通用']);
+      expect(document.querySelector('.quenlo-toast')).toBeNull();
+    },
+  );
 });

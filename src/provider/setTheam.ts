@@ -46,6 +46,14 @@ const WHITE = 0xffffffff;
 // A list that arrives within this long shows no loading line (the usual case at start-up).
 const SLOW_LIST_MS = 300;
 
+const GENERAL = '通用';
+const PERSONAL = new Set(['我喜欢的', '我写的']);
+
+/** True when a stored "categortitle" value names the liked or own sentences, alone or in a mix. */
+export function namesPersonal(stored: string): boolean {
+  return stored.split(',').some((t) => PERSONAL.has(t));
+}
+
 /** The feed and everything drawn with it; one instance for the whole app. */
 export class Settheam extends ChangeNotifier {
   private static _instance: Settheam | null = null;
@@ -91,18 +99,72 @@ export class Settheam extends ChangeNotifier {
   feedFailed = false;
   // Bumped by every choice of what feeds the screen, so a slow answer cannot undo a newer one.
   private _choice = 0;
+  // Bumped whenever a choice replaces the feed.
+  private _replaced = 0;
+  // Bumped as each start-up build begins: only the newest may land.
+  private _builds = 0;
+  /** A sentence picked onto the empty feed while the start-up build was on its way. */
+  private _picked: PythonMode | null = null;
 
-  /** Starts a choice of what feeds the screen; the check says whether it is still the latest one. */
+  /**
+   * Starts a choice of what feeds the screen; the check says whether it is still the latest one
+   * and the same user is signed in (an answer for someone who has signed out is dropped).
+   */
   beginChoice(): () => boolean {
     const mine = ++this._choice;
-    return () => mine === this._choice;
+    const user = HiCache.getInstance().getToken();
+    return () => mine === this._choice && user === HiCache.getInstance().getToken();
+  }
+
+  /**
+   * A start-up build gives way only to a choice that replaced the feed, or to a newer build: a
+   * choice that fails, or is still on its way, leaves it to land.
+   */
+  private _beginBuild(): () => boolean {
+    const mine = ++this._builds;
+    const replaced = this._replaced;
+    const user = HiCache.getInstance().getToken();
+    return () => mine === this._builds && replaced === this._replaced && user === HiCache.getInstance().getToken();
+  }
+
+  /**
+   * The signed-in user has gone (signed out, deleted, or someone else signed in): a feed of their
+   * liked or own sentences goes back to the general ones, and the stored choice with it.
+   */
+  leavePersonal(): void {
+    const stored = HiCache.getInstance().get('categortitle');
+    if (!namesPersonal(typeof stored === 'string' ? stored : '')) return;
+    this._storeGeneral();
+    this.setCategoriName(GENERAL);
+    // The general list is in almost always; until it is, the user's sentences are off the screen.
+    if (!lists.loaded(GENERAL_LIST)) {
+      this._replaced++;
+      this._choice++;
+      this.pythons = [];
+      this.pageIndex = 0;
+      this.notifyListeners();
+      void this.initPythons();
+      return;
+    }
+    this.setPythons([]);
+  }
+
+  private _storeGeneral(): void {
+    const cache = HiCache.getInstance();
+    cache.setString('categortitle', GENERAL);
+    cache.setString('cateroName', GENERAL);
   }
 
   /** Builds the feed from the stored category value. */
   async initPythons(): Promise<void> {
-    const latest = this.beginChoice();
+    const latest = this._beginBuild();
     const stored = HiCache.getInstance().get('categortitle');
-    const text = typeof stored === 'string' ? stored : '';
+    let text = typeof stored === 'string' ? stored : '';
+    if (namesPersonal(text) && HiCache.getInstance().getToken() === '') {
+      // Nobody's liked or own sentences while signed out, and no request without a token.
+      this._storeGeneral();
+      text = GENERAL;
+    }
     let working: PythonMode[] | null;
     if (text === '我喜欢的' || text === '我写的') {
       // Asked for now, so the fallback is there if the user has none.
@@ -135,6 +197,10 @@ export class Settheam extends ChangeNotifier {
       p.theam = this.setTheamRand();
       this.pythons.push(p);
     }
+    // A sentence picked meanwhile stays on screen, in place of the first page.
+    const picked = this._picked;
+    this._picked = null;
+    if (picked && this.pythons.length > 0) this.pythons[0] = picked;
     performance.mark('quenlo:feed-built');
     this.notifyListeners();
   }
@@ -212,6 +278,8 @@ export class Settheam extends ChangeNotifier {
 
   setPythons(list: PythonMode[]): void {
     this._choice++;
+    this._replaced++;
+    this._picked = null;
     this.feedFailed = false;
     this.pageIndex = 0;
     this.pythons = [];
@@ -227,8 +295,9 @@ export class Settheam extends ChangeNotifier {
   setDonwpythons(map: RecordMap): void {
     const p = PythonMode.fromJson(map);
     if (this.pythons.length === 0) {
-      // A sentence chosen from a list must show even before the feed has anything on it.
-      this._choice++;
+      // A sentence chosen from a list must show even before the feed has anything on it; a
+      // start-up build on its way still lands, around it.
+      this._picked = p;
       p.theam = this.setTheamRand();
       this.pythons = [p];
       this.pageIndex = 0;
@@ -238,6 +307,7 @@ export class Settheam extends ChangeNotifier {
     }
     const at = Math.min(this.pageIndex, this.pythons.length - 1);
     p.theam = this.pythons[at].theam;
+    if (this._picked === this.pythons[at]) this._picked = p;
     this.pythons[at] = p;
     this.pythons = [...this.pythons];
     this.notifyListeners();

@@ -8,7 +8,8 @@ import { HiCache } from '../util/hiCache';
 import { HttpUtil } from '../util/httpUtil';
 import { Push } from '../util/push';
 import { PushPlugin } from '../push_plugin/pushPlugin';
-import type { Settheam } from './setTheam';
+import { loadGeneral } from './feedData';
+import { Settheam } from './setTheam';
 import { SystemProvider, Wechat } from './systemProvider';
 
 let backend: Backend;
@@ -375,5 +376,49 @@ describe('start-up after the first frame', () => {
     (document.querySelector('.content-box-later') as HTMLElement).click();
     await vi.waitFor(() => expect(document.querySelector('.content-box')).toBeNull());
     await new Promise((r) => setTimeout(r, 10));
+  });
+});
+
+describe('what the user who goes leaves behind', () => {
+  const LIKED_WIDGET = JSON.stringify({
+    name: '标准',
+    count: '3',
+    theamModel: '',
+    miniContent: { title: '我喜欢的', id: -1, data: [{ id: 300006, title: '喜欢的一句', likeNumber: 3 }] },
+  });
+
+  beforeEach(async () => {
+    await loadGeneral();
+    Settheam.resetForTests();
+  });
+
+  it.each([
+    ['sign-out', () => SystemProvider.instance.loginOut()],
+    [
+      "another user's sign-in",
+      () => SystemProvider.instance.listenLogin({ kind: 'login', ret: 0, openid: 'qq-open-2', accessToken: 'at' }),
+    ],
+  ])('%s: the feed of liked sentences and the widget record of them go back to the general ones', async (_n, leave) => {
+    storeUser('token-user-1');
+    cache().setString('categortitle', '我喜欢的');
+    cache().setString('cateroName', '我喜欢的');
+    cache().setString('updateWidgetData', LIKED_WIDGET);
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setCategoriName('我喜欢的');
+    await leave();
+    expect([cache().get('categortitle'), cache().get('cateroName')]).toEqual(['通用', '通用']);
+    expect(feed.categoriName).toBe('通用');
+    expect(feed.pythons).toHaveLength(88);
+    await vi.waitFor(() => expect(cache().get('updateWidgetData')).toContain('"title":"通用"'));
+    expect(cache().get('updateWidgetData')).not.toContain('喜欢的一句');
+  });
+
+  it('a sign-in of the user already stored keeps their choice', async () => {
+    storeUser('token-user-2', 2, '木子');
+    cache().setString('categortitle', '我喜欢的');
+    await SystemProvider.instance.listenLogin({ kind: 'login', ret: 0, openid: 'qq-open-2', accessToken: 'at' });
+    expect(cache().getToken()).toBe('token-user-2');
+    expect(cache().get('categortitle')).toBe('我喜欢的');
   });
 });

@@ -11,7 +11,7 @@ import { BuildSettings } from '../util/config';
 import { HiCache } from '../util/hiCache';
 import { enc, HttpUtil, onSessionExpired, readEnvelope } from '../util/httpUtil';
 import { ChangeNotifier } from './notifier';
-import type { Settheam } from './setTheam';
+import { Settheam } from './setTheam';
 
 export const SESSION_EXPIRED = '登录已失效，请重新登录';
 
@@ -114,6 +114,8 @@ export class SystemProvider extends ChangeNotifier {
   }
 
   private _signedIn(user: UserModel, context: LoginContext): void {
+    // A fresh token for the one signed in already is still the same user.
+    if (user.id !== this.userModel?.id) this._leaveUser();
     this.userModel = user;
     HiCache.getInstance().setInt('key');
     this.notifyListeners();
@@ -164,7 +166,20 @@ export class SystemProvider extends ChangeNotifier {
     cache.setString('userInfo', '');
     cache.setString('categorid', '');
     this.userModel = undefined;
+    this._leaveUser();
     this.notifyListeners();
+  }
+
+  /**
+   * What was held for the user who has gone is not shown to the next: a feed of their liked or own
+   * sentences, and a home-screen widget record of them. (The reminder and widget containers follow
+   * the stored user themselves.)
+   */
+  private _leaveUser(): void {
+    Settheam.instance.leavePersonal();
+    void import('./personalWidget')
+      .then((m) => m.leavePersonalWidget())
+      .catch((e) => console.log('widgets: the stored record was not checked', failureText(e)));
   }
 
   async getIsInstallWeChat(): Promise<void> {

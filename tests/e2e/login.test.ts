@@ -238,6 +238,10 @@ describe('start-up and sign-out', () => {
     await feedReady(page);
     expect(Number(await page.getAttribute('.vertical-pager', 'data-count'))).toBeGreaterThan(0);
     expect(requests().filter((r) => r.includes('user/profile'))).toEqual([]);
+    // Nobody's liked sentences are asked for without a token, and the choice no longer names them.
+    expect(requests().filter((r) => r.includes('phrase'))).toEqual([]);
+    expect(await toastTexts(page)).toEqual([]);
+    await expect.poll(() => page.locator('.category-chip-name').textContent()).toBe('通用');
     await likeButton(page).click();
     await page.locator('.login').waitFor();
     await context.close();

@@ -151,6 +151,48 @@ describe('the latest choice wins', () => {
   });
 });
 
+describe('a failed choice and the start-up build', () => {
+  it('"我写的" chosen while a slow "我喜欢的" start-up build waits fails: feed and chip stay, and the build still lands', async () => {
+    HiCache.getInstance().setString('userInfo', USER);
+    HiCache.getInstance().setString('categortitle', '我喜欢的');
+    HiCache.getInstance().setString('cateroName', '我喜欢的');
+    let liked: (v: PythonMode[]) => void = () => {};
+    vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(new Promise((r) => (liked = r)));
+    vi.spyOn(Gloable.prototype, 'getCollectionList').mockRejectedValue(new FetchError('offline'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setCategoriName('我喜欢的');
+    const startUp = feed.initPythons();
+    const close = vi.fn();
+    expect(await setDatas(feed, item('我写的'), close)).toBe(false);
+    expect(feed.pythons).toEqual([]);
+    expect(feed.categoriName).toBe('我喜欢的');
+    expect(close).not.toHaveBeenCalled();
+    liked([1, 2, 3].map((id) => PythonMode.fromJson({ id, title: `喜欢${id}`, likeNumber: 1 })));
+    await startUp;
+    expect(feed.pythons.map((p) => p.id).sort()).toEqual([1, 2, 3]);
+    expect(feed.categoriName).toBe('我喜欢的');
+    expect(stored()).toEqual(['我喜欢的', '我喜欢的']);
+  });
+
+  it('a choice that is applied while the start-up build waits holds the feed', async () => {
+    HiCache.getInstance().setString('userInfo', USER);
+    HiCache.getInstance().setString('categortitle', '我喜欢的');
+    let liked: (v: PythonMode[]) => void = () => {};
+    vi.spyOn(Gloable.prototype, 'getLike').mockReturnValue(new Promise((r) => (liked = r)));
+    const feed = Settheam.instance;
+    feed.setThemList();
+    const startUp = feed.initPythons();
+    expect(await setDatas(feed, item('产后恢复'), () => {})).toBe(true);
+    const shown = feed.pythons;
+    liked([PythonMode.fromJson({ id: 1, title: '喜欢1', likeNumber: 1 })]);
+    await startUp;
+    expect(feed.pythons).toBe(shown);
+    expect(feed.categoriName).toBe('产后恢复');
+  });
+});
+
 describe('the chooser sheet', () => {
   const open = () => {
     const sheet: SheetContext = { id: 1, close: vi.fn() };

@@ -20,7 +20,8 @@ export function Setting() {
   );
   const logout = () => {
     void SystemProvider.instance.loginOut();
-    // Any name gives the personal area's main page, signed out now; the feed behind stays as it is.
+    // Any name gives the personal area's main page, signed out now; the feed behind keeps its
+    // sentences unless they were the user's liked or own ones.
     nav.pushNamedAndRemoveAll('login');
   };
   return (

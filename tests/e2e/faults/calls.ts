@@ -248,8 +248,12 @@ const reminderSites: Record<string, Site> = {
       await app.poll(() => app.stack.backend.state.reminders.find((r) => r.id === 1)?.enable).toBe(false);
     },
     message: '提醒没能切换，请稍后再试',
-    // a switch that did not happen goes back
+    // a switch that did not happen goes back; when the session ended, the reminders went with the user
     unchanged: async (app) => {
+      if ((await app.stored()).userInfo === '') {
+        await app.poll(() => app.page.locator('.remind-card').count()).toBe(0);
+        return;
+      }
       await app.poll(() => switchOn(app)).toBe('true');
     },
     outcomes: CODE_ONLY,

@@ -415,6 +415,15 @@ export async function runCase(pool: StackPool, expect: ExpectStatic, row: CallRo
         return [userInfo, categorid];
       }).toEqual(['', '']);
       may.add('userInfo').add('categorid');
+      // A feed of the signed-out user's liked or own sentences goes back to the general ones.
+      const choice = String(site.storage.categortitle ?? '').split(',');
+      if (choice.includes('我喜欢的') || choice.includes('我写的')) {
+        await app.poll(async () => {
+          const { categortitle, cateroName } = await app.stored();
+          return [categortitle, cateroName];
+        }).toEqual([storedForm('通用'), storedForm('通用')]);
+        may.add('categortitle').add('cateroName');
+      }
     }
     expect(changedKeys(before, await settledStore(app)).filter((k) => !may.has(k))).toEqual([]);
 

@@ -88,8 +88,11 @@ export const STORED_KEYS: StoredKeyRow[] = [
     key: 'categortitle',
     why: '"我喜欢的" with nobody signed in',
     raw: text('我喜欢的'),
-    sensible: generalFeed,
-    toasts: ['“我喜欢的”的句子没能取到，先显示通用的句子'],
+    sensible: async (app) => {
+      await generalFeed(app);
+      await chipIs('通用')(app);
+      app.expect(app.stack.backend.requests.filter((r) => r.route === 'GET phrase/liked')).toEqual([]);
+    },
   },
   { key: 'haweiToken', why: 'text that is not JSON', raw: '{' },
   { key: 'updateWidgetData', why: 'text that is not JSON', raw: '{' },
