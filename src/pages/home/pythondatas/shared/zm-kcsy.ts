@@ -1,4 +1,4 @@
-export const t30398 = '我是天生的领导者。';
+export const t30398 = '我是天生的带头人。';
 export const t30377 = '我能成功。';
 export const t30404 = '我对工作充满热情。';
 export const t30434 = '我的收入不断增加。';
