@@ -1,1 +1,1 @@
-export const t9373 = '我允许自己富足';
+export const t9373 = '我允许自己富裕';

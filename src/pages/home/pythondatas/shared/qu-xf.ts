@@ -10,5 +10,5 @@ export const t21104 = '我盼着往后的每一个清晨';
 export const t21131 = '我想到今天能见到朋友，就很开心';
 export const t21165 = '今天我会留意身边的美好';
 export const t9798 = '我珍惜我所拥有的一切';
-export const t9861 = '我总能看见生活里好的那一面';
+export const t9861 = '我还看得见生活里好的那一面';
 export const t9880 = '我活在当下';
