@@ -286,7 +286,6 @@ describe("a sentence picked from the user's liked or own list", () => {
     expect(await drawn(app.page)).not.toContain(text);
     expect(generalTexts.has((await onScreen(app.page).textContent()) ?? '')).toBe(true);
     expect(await chip(app.page)).toBe('通用');
-    await shot(app.page, `user-change-picked-${how === '退出登录' ? 'sign-out' : 'deletion'}`);
     await app.context.close();
   });
 });
