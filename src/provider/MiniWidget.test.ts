@@ -6,7 +6,10 @@ import { CategoriDatas } from '../pages/categories/categoriData';
 import { platformStore } from '../platform/storage';
 import { platformDebug } from '../platform/recorder';
 import type { WidgetHostStandIn } from '../platform/widgetHost';
+import { PythonMode } from '../pages/home/ptyonModel';
 import { HiCache } from '../util/hiCache';
+import { type HttpAnswer, HttpUtil } from '../util/httpUtil';
+import { Gloable } from '../util/util';
 import { LOAD_FAILED, MiniWidgetProvider, SAVE_FAILED } from './MiniWidget';
 import { Settheam } from './setTheam';
 
@@ -454,5 +457,133 @@ describe('choosing the category', () => {
     mini().setTitles('健康');
     expect(mini().categoriesList).toBeNull();
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("one user's widgets", () => {
+  const leaves: [string, () => void][] = [
+    ['sign-out', () => HiCache.getInstance().setString('userInfo', '')],
+    ["another user's sign-in", () => signIn(2)],
+  ];
+
+  it.each(leaves)('%s lets go of the records, the edited one and its choices at once', async (_n, leave) => {
+    signIn(1);
+    await openList();
+    mini().setModel(mini().miniList![0]);
+    mini().setTheam = Settheam.instance.themList[4];
+    const heard = vi.fn();
+    mini().subscribe(heard);
+    leave();
+    expect([mini().miniList, mini().miniModel, mini().selectItem, mini().setTheam]).toEqual([null, null, null, null]);
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('the same user stored again keeps everything', async () => {
+    signIn(1);
+    await openList();
+    const edited = mini().miniList![0];
+    mini().setModel(edited);
+    signIn(1);
+    expect(mini().miniModel).toBe(edited);
+    expect(mini().miniList).toHaveLength(1);
+  });
+
+  /** Holds the answer of the next call of `method`; the returned function gives it. */
+  function held(method: 'post' | 'put') {
+    let give: (a: HttpAnswer) => void = () => {};
+    vi.spyOn(HttpUtil.prototype, method).mockReturnValueOnce(new Promise((r) => (give = r)));
+    return (body: unknown) => give({ status: 200, headers: {}, data: JSON.stringify(body) });
+  }
+  const unsaved = () => MiniModel.formJson({ id: 0, name: '标准', count: '3', theamModel: Settheam.instance.themList[4].toJson() });
+
+  // Each starts work for user 1, lets the user go, then answers it.
+  const cases: [string, () => Promise<(leave: () => Promise<void>) => Promise<unknown>>][] = [
+    [
+      'a new record posted',
+      async () => {
+        signIn(1);
+        mini().setModel(unsaved());
+        const answer = held('post');
+        return async (leave) => {
+          const run = mini().createMini();
+          await leave();
+          answer({ code: 0, data: 99, msg: '' });
+          return run;
+        };
+      },
+    ],
+    [
+      'a save queued behind a new record being posted',
+      async () => {
+        signIn(1);
+        mini().setModel(unsaved());
+        const answer = held('post');
+        return async (leave) => {
+          const runs = [mini().createMini(), mini().createMini()];
+          await leave();
+          answer({ code: 0, data: 99, msg: '' });
+          return Promise.all(runs);
+        };
+      },
+    ],
+    [
+      'a refresh rate whose save is refused',
+      async () => {
+        signIn(1);
+        await openList();
+        mini().setModel(mini().miniList![0]);
+        const answer = held('put');
+        return async (leave) => {
+          const run = mini().setRefresh('5');
+          await leave();
+          answer({ code: 1, data: null, msg: '不行' });
+          return run;
+        };
+      },
+    ],
+    [
+      '"我喜欢的" chosen as the category',
+      async () => {
+        signIn(1);
+        await openList();
+        mini().setModel(mini().miniList![0]);
+        mini().setCcategoriesModel(freshGroups());
+        let give: (v: PythonMode[]) => void = () => {};
+        vi.spyOn(Gloable.prototype, 'getLike').mockReturnValueOnce(new Promise((r) => (give = r)));
+        return async (leave) => {
+          const run = mini().setCcategoriesModelIndex(1, 0);
+          await leave();
+          give([PythonMode.fromJson({ id: 300006, title: '用户一喜欢的句子', likeNumber: 1 })]);
+          expect(await run).toBe(false);
+          expect(mini().categoriesList![0].child[1].data.some((s) => s.title === '用户一喜欢的句子')).toBe(false);
+        };
+      },
+    ],
+  ];
+
+  describe.each(leaves)('after %s', (_n, leave) => {
+    it.each(cases)(
+      '%s answered late: the host is told nothing, no request follows and the next user sees nothing of it',
+      async (_c, start) => {
+        const finish = await start();
+        let updates = 0;
+        let stored: string | null = null;
+        await finish(async () => {
+          // What was sent to the host before the user went has arrived.
+          await new Promise((r) => setTimeout(r, 0));
+          leave();
+          updates = host().updates.length;
+          stored = host().storedText();
+          backend.requests.length = 0;
+        });
+        await quiet();
+        await platformStore.settled();
+        expect(host().updates.slice(updates)).toEqual([]);
+        expect(host().storedText()).toBe(stored);
+        expect(widgetCalls()).toEqual([]);
+        expect(toasts()).toEqual([]);
+        expect([mini().miniList, mini().miniModel]).toEqual([null, null]);
+      },
+    );
   });
 });

@@ -26,6 +26,8 @@ function message(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+const token = () => HiCache.getInstance().getToken();
+
 /** The home-screen widgets: the backend's records, the record being edited and its choices. */
 export class MiniWidgetProvider extends ChangeNotifier {
   private static _instance: MiniWidgetProvider | null = null;
@@ -54,13 +56,37 @@ export class MiniWidgetProvider extends ChangeNotifier {
 
   private _setTheam: TheamModel | null = null;
   /** The token of the user whose records these are. */
-  private _owner: string | null = null;
+  private _owner = token();
   // A default record is made at most once per opening of the list page, and never beside another.
   private _visit = 0;
   private _defaultVisit = -1;
   private _makingDefault = false;
   // Saves go one after the other, so a save made while a new record is being posted finds its id.
   private _saves: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super();
+    // Signed out, deleted or someone else signed in: the last user's records go at once.
+    HiCache.getInstance().onChange((key) => {
+      if (key === 'userInfo' && this._followUser()) this.notifyListeners();
+    });
+  }
+
+  /**
+   * Lets go of an earlier user's records when the stored user has changed, so they are not shown,
+   * sent to the widgets or saved for the next one. True when it did.
+   */
+  private _followUser(): boolean {
+    const now = token();
+    if (now === this._owner) return false;
+    this._owner = now;
+    this.miniList = null;
+    this.miniModel = null;
+    this.selectItem = null;
+    this._setTheam = null;
+    this.loadFailed = false;
+    return true;
+  }
 
   get setTheam(): TheamModel | null {
     return this._setTheam;
@@ -74,15 +100,7 @@ export class MiniWidgetProvider extends ChangeNotifier {
   /** The list page opened: one more default record may be made if the backend has none. */
   beginVisit(): void {
     this._visit++;
-    const token = HiCache.getInstance().getToken();
-    if (token === this._owner) return;
-    // Someone else signed in since: the last user's records are not shown, sent to the widgets or saved.
-    this._owner = token;
-    this.miniList = null;
-    this.miniModel = null;
-    this.selectItem = null;
-    this._setTheam = null;
-    this.loadFailed = false;
+    this._followUser();
   }
 
   /** Loads the records; when the backend has none, makes and saves the default record once. */
@@ -95,7 +113,7 @@ export class MiniWidgetProvider extends ChangeNotifier {
     const http = new HttpUtil();
     const answer = await http.httpget('miniWidget');
     // An answer to the records of a user who has signed out since is dropped.
-    if (http.token !== HiCache.getInstance().getToken()) return false;
+    if (http.token !== token()) return false;
     const env = readEnvelope(answer);
     // Only a code-0 answer says anything about the records; anything else is a failed load.
     if (env?.code !== 0) {
@@ -208,12 +226,15 @@ export class MiniWidgetProvider extends ChangeNotifier {
     model.miniContent = this.selectItem;
     // Built now: later changes do not alter a save on its way.
     const body = widgetRequestBody(model);
-    const save = this._saves.then(() => this._save(model, body));
+    const user = token();
+    const save = this._saves.then(() => this._save(model, body, user));
     this._saves = save.then(
       () => undefined,
       () => undefined,
     );
     const saved = await save;
+    // The user has gone meanwhile: nothing of theirs goes to the widgets, and nothing is reloaded.
+    if (user !== token()) return false;
     // The widgets get the first record as the backend now has it: the list loaded before this save
     // would hand them the state before it, over the record that setModel has just sent.
     void this._load().then((loaded) => {
@@ -222,7 +243,9 @@ export class MiniWidgetProvider extends ChangeNotifier {
     return saved;
   }
 
-  private async _save(model: MiniModel, body: ReturnType<typeof widgetRequestBody>): Promise<boolean> {
+  private async _save(model: MiniModel, body: ReturnType<typeof widgetRequestBody>, user: string): Promise<boolean> {
+    // A save queued for a user who has gone since is not sent with the next one's token.
+    if (user !== token()) return false;
     const id = model.id;
     // Only a record with a backend id is saved in place; any other (0, none) is posted as new.
     const http = new HttpUtil();
@@ -232,6 +255,8 @@ export class MiniWidgetProvider extends ChangeNotifier {
     };
     if (typeof id === 'number' && Number.isSafeInteger(id) && id !== 0) {
       const env = readEnvelope(await http.put(`miniWidget/${id}`, { ...body }));
+      // An answer for an earlier user tells the next one nothing.
+      if (http.token !== token()) return false;
       if (env?.code !== 0) {
         console.log('widgets: saving failed', env ? `code ${env.code}` : 'no usable answer');
         failed();
@@ -240,6 +265,7 @@ export class MiniWidgetProvider extends ChangeNotifier {
       return true;
     }
     const env = readEnvelope(await http.post('miniWidget', { ...body, name: '标准' }));
+    if (http.token !== token()) return false;
     // A refused post stored nothing: the record keeps no id and is posted again at its next save.
     if (env?.code !== 0 || !Number.isSafeInteger(env.data)) {
       console.log('e ', env ? `code ${env.code}, data ${JSON.stringify(env.data)}` : 'no usable answer');
@@ -315,7 +341,10 @@ export class MiniWidgetProvider extends ChangeNotifier {
     if (entry.title === LIKED || entry.title === OWN) {
       // The mark moves at once; the user's sentences may take a while.
       this.notifyListeners();
+      const user = token();
       const fetched = await personalSentences(entry.title);
+      // Sentences of a user who has gone are neither kept nor saved.
+      if (user !== token()) return false;
       if (fetched === null) {
         // Unless another entry was chosen meanwhile, the record keeps the category it had.
         if (this.selectItem === entry) {

@@ -360,3 +360,65 @@ describe('when the signed-in user goes', () => {
     },
   );
 });
+
+describe("a sentence picked from the user's liked or own list", () => {
+  /** User 1 on a feed of four general sentences, with `picks` of their own put on those pages. */
+  function picked(picks: number[], fromUser = true) {
+    signIn();
+    HiCache.getInstance().setString('categortitle', '心灵');
+    HiCache.getInstance().setString('cateroName', '心灵');
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setPythons([1, 2, 3, 4].map((id) => sentence(id)));
+    feed.setCategoriName('心灵');
+    const order = feed.pythons.map((p) => p.id);
+    for (const at of picks) {
+      feed.setpageIndex(at);
+      feed.setDonwpythons({ id: 100 + at, title: `喜欢${at}`, likeNumber: 1 }, fromUser);
+    }
+    const jumps = vi.fn();
+    feed.pageController = { jumpToPage: jumps };
+    return { feed, order, jumps };
+  }
+  const leave = (feed: Settheam) => {
+    HiCache.getInstance().setString('userInfo', '');
+    feed.leavePersonal();
+  };
+
+  it.each([
+    ['the first page', [0], 0],
+    ['a page in the middle', [2], 2],
+    ['the last page', [3], 2],
+    ['two pages, the second on screen', [1, 3], 1],
+  ])(
+    'on %s leaves the feed when the user goes; the rest stays in order and the next page shows',
+    (_n, picks, page) => {
+      const { feed, order, jumps } = picked(picks);
+      leave(feed);
+      const kept = order.filter((_id, i) => !picks.includes(i));
+      expect(feed.pythons.map((p) => p.id)).toEqual(kept);
+      expect(feed.pageIndex).toBe(page);
+      expect(jumps).toHaveBeenLastCalledWith(page);
+      expect(feed.categoriName).toBe('心灵');
+      expect(stored()).toEqual(['心灵', '心灵']);
+    },
+  );
+
+  it('a sentence picked from elsewhere stays when the user goes', () => {
+    const { feed } = picked([2], false);
+    const shown = feed.pythons;
+    leave(feed);
+    expect(feed.pythons).toBe(shown);
+    expect(feed.pythons[2].title).toBe('喜欢2');
+  });
+
+  it('as the only page of the feed, it gives way to the feed built as at start', async () => {
+    signIn();
+    const feed = Settheam.instance;
+    feed.setThemList();
+    feed.setDonwpythons({ id: 300006, title: '喜欢的一句', likeNumber: 1 }, true);
+    leave(feed);
+    await vi.waitFor(() => expect(feed.pythons).toHaveLength(Ty.ty.length));
+    expect(feed.pythons.some((p) => p.title === '喜欢的一句')).toBe(false);
+  });
+});

@@ -105,6 +105,8 @@ export class Settheam extends ChangeNotifier {
   private _builds = 0;
   /** A sentence picked onto the empty feed while the start-up build was on its way. */
   private _picked: PythonMode | null = null;
+  /** Pages picked from the signed-in user's liked or own sentences: they go when the user goes. */
+  private _fromUser = new WeakSet<PythonMode>();
 
   /**
    * Starts a choice of what feeds the screen; the check says whether it is still the latest one
@@ -133,20 +135,49 @@ export class Settheam extends ChangeNotifier {
    */
   leavePersonal(): void {
     const stored = HiCache.getInstance().get('categortitle');
-    if (!namesPersonal(typeof stored === 'string' ? stored : '')) return;
+    if (!namesPersonal(typeof stored === 'string' ? stored : '')) {
+      this._dropUserPicks();
+      return;
+    }
     this._storeGeneral();
     this.setCategoriName(GENERAL);
     // The general list is in almost always; until it is, the user's sentences are off the screen.
     if (!lists.loaded(GENERAL_LIST)) {
-      this._replaced++;
-      this._choice++;
-      this.pythons = [];
-      this.pageIndex = 0;
-      this.notifyListeners();
-      void this.initPythons();
+      this._rebuild();
       return;
     }
     this.setPythons([]);
+  }
+
+  /** Takes the pages picked from the user's own lists off the feed; the rest stays as it was. */
+  private _dropUserPicks(): void {
+    const fromUser = (p: PythonMode | null | undefined) => p != null && this._fromUser.has(p);
+    if (fromUser(this._picked)) this._picked = null;
+    const kept = this.pythons.filter((p) => !fromUser(p));
+    if (kept.length === this.pythons.length) return;
+    if (kept.length === 0) {
+      this._rebuild();
+      return;
+    }
+    // The page on screen stays, or the next one left takes its place.
+    const at = Math.min(this.pageIndex, this.pythons.length - 1);
+    const before = this.pythons.slice(0, at).filter(fromUser).length;
+    this.pythons = kept;
+    this.pageIndex = Math.min(at - before, kept.length - 1);
+    if (fromUser(this.pathModel)) this.pathModel = kept[this.pageIndex];
+    this.pageController?.jumpToPage(this.pageIndex);
+    this.notifyListeners();
+  }
+
+  /** Empties the feed and builds it again from the stored choice, as at start. */
+  private _rebuild(): void {
+    this._replaced++;
+    this._choice++;
+    this._picked = null;
+    this.pythons = [];
+    this.pageIndex = 0;
+    this.notifyListeners();
+    void this.initPythons();
   }
 
   private _storeGeneral(): void {
@@ -291,9 +322,13 @@ export class Settheam extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Puts a sentence in place of the one on screen, in its theme; an empty feed gets it as its only page. */
-  setDonwpythons(map: RecordMap): void {
+  /**
+   * Puts a sentence in place of the one on screen, in its theme; an empty feed gets it as its only
+   * page. `fromUser` marks a sentence of the user's liked or own list, which goes with the user.
+   */
+  setDonwpythons(map: RecordMap, fromUser = false): void {
     const p = PythonMode.fromJson(map);
+    if (fromUser) this._fromUser.add(p);
     if (this.pythons.length === 0) {
       // A sentence chosen from a list must show even before the feed has anything on it; a
       // start-up build on its way still lands, around it.

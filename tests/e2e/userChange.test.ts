@@ -258,3 +258,34 @@ describe("one user's liked and own sentences", () => {
     },
   );
 });
+
+describe("a sentence picked from the user's liked or own list", () => {
+  const onScreen = (page: Page) => page.locator('.vertical-pager-page[aria-hidden="false"] .titles-sentence');
+  const drawn = (page: Page) => page.locator('.vertical-pager-page .titles-sentence').allTextContents();
+
+  it.each<[Leave, string, string, string]>([
+    ['退出登录', '我喜欢的', '.my-like', '.like-row'],
+    ['注销账户', '添加句子', '.mypython', '.mypython-row'],
+  ])('after "%s" a sentence opened from "%s" is off the feed; the general sentences stay', async (how, title, root, row) => {
+    const app = await open(SIGNED_IN);
+    expect(await feedCount(app.page)).toBe(GENERAL);
+    await openPersonalArea(app);
+    await app.f.tap(entry(app, title));
+    const list = app.top().locator(root);
+    const rows = list.locator(row);
+    await rows.first().waitFor();
+    const text = (await rows.first().textContent()) ?? '';
+    await app.f.tap(rows.first());
+    await list.waitFor({ state: 'hidden' });
+    await expect.poll(() => onScreen(app.page).textContent()).toBe(text);
+    expect(generalTexts.has(text)).toBe(false);
+
+    await openPersonalArea(app);
+    await leave(app, how);
+    await expect.poll(() => feedCount(app.page)).toBe(GENERAL - 1);
+    expect(await drawn(app.page)).not.toContain(text);
+    expect(generalTexts.has((await onScreen(app.page).textContent()) ?? '')).toBe(true);
+    expect(await chip(app.page)).toBe('通用');
+    await app.context.close();
+  });
+});

@@ -59,6 +59,7 @@ export function MyLike({ sheet }: SheetPageProps) {
                     style={{ background: '#fff', borderRadius: 15 }}
                     textSize={Adapt.px(28)}
                     onMore={() => void more(row)}
+                    fromUser
                   />
                 ))}
               </div>

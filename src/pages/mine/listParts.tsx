@@ -132,7 +132,10 @@ export function RowText({ text, size }: { text: string; size: number }) {
   );
 }
 
-/** A sentence row: a tap (or Enter) opens it on the feed; the text on the left, the "more" button on the right. */
+/**
+ * A sentence row: a tap (or Enter) opens it on the feed; the text on the left, the "more" button on
+ * the right. `fromUser` for rows of the user's liked or own sentences.
+ */
 export function SentenceRowButton({
   row,
   text,
@@ -141,6 +144,7 @@ export function SentenceRowButton({
   textSize,
   moreSize,
   onMore,
+  fromUser = false,
 }: {
   row: { map: RecordMap };
   text: string;
@@ -149,6 +153,7 @@ export function SentenceRowButton({
   textSize: number;
   moreSize?: number;
   onMore: () => void;
+  fromUser?: boolean;
 }) {
   return (
     <div
@@ -156,8 +161,8 @@ export function SentenceRowButton({
       role="button"
       tabIndex={0}
       data-sentence-id={String(row.map.id ?? '')}
-      onClick={() => openOnFeed(row.map)}
-      onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map)}
+      onClick={() => openOnFeed(row.map, fromUser)}
+      onKeyDown={(e) => e.key === 'Enter' && openOnFeed(row.map, fromUser)}
       style={{
         display: 'flex',
         alignItems: 'center',

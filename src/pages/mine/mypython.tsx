@@ -80,6 +80,7 @@ export function Mypython({ sheet }: SheetPageProps) {
           style={{ background: i % 2 === 1 ? argbToCss(Config.theambg) : '#fff' }}
           textSize={Adapt.px(28)}
           onMore={() => void more(row)}
+          fromUser
         />
       ))}
     </div>

@@ -129,10 +129,13 @@ export async function send(
   return false;
 }
 
-/** Puts a sentence on the feed in place of the one on screen and closes the sheet on top. */
-export function openOnFeed(map: RecordMap): void {
+/**
+ * Puts a sentence on the feed in place of the one on screen and closes the sheet on top;
+ * `fromUser` for the user's liked or own sentences, which leave the feed at sign-out.
+ */
+export function openOnFeed(map: RecordMap, fromUser = false): void {
   try {
-    Settheam.instance.setDonwpythons(map);
+    Settheam.instance.setDonwpythons(map, fromUser);
   } catch (e) {
     console.warn('the sentence could not be shown', e instanceof Error ? e.message : String(e));
     void showCenterToast('这个句子暂时无法显示');
