@@ -324,7 +324,7 @@ export class Settheam extends ChangeNotifier {
 
   /**
    * Puts a sentence in place of the one on screen, in its theme; an empty feed gets it as its only
-   * page. `fromUser` marks a sentence of the user's liked or own list, which goes with the user.
+   * page. `fromUser` marks a sentence of the user's liked, own or filed sentences, which goes with the user.
    */
   setDonwpythons(map: RecordMap, fromUser = false): void {
     const p = PythonMode.fromJson(map);

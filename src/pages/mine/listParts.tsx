@@ -134,7 +134,7 @@ export function RowText({ text, size }: { text: string; size: number }) {
 
 /**
  * A sentence row: a tap (or Enter) opens it on the feed; the text on the left, the "more" button on
- * the right. `fromUser` for rows of the user's liked or own sentences.
+ * the right. `fromUser` for rows of the user's liked, own or filed sentences.
  */
 export function SentenceRowButton({
   row,

@@ -166,6 +166,7 @@ export function Myfavorites({ title, id, close }: { title: string; id?: number; 
                   textSize={14}
                   moreSize={24}
                   onMore={() => void rowMore(row)}
+                  fromUser
                 />
               ))}
             </div>

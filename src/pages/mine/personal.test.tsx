@@ -294,6 +294,18 @@ describe('folders', () => {
     expect(del).not.toHaveBeenCalled();
   });
 
+  it('a filed sentence put on the feed leaves it when the user goes', async () => {
+    vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([good(300008, '收藏的一句')]));
+    const feed = Settheam.instance;
+    feed.setThemList();
+    render(<Myfavorites title="晨读" id={1} close={vi.fn()} />);
+    await vi.waitFor(() => expect(rowTexts('.favorite-row')).toHaveLength(1));
+    await tap(document.querySelector('.favorite-row')!);
+    expect(feed.pythons.map((p) => p.title)).toEqual(['收藏的一句']);
+    feed.leavePersonal();
+    expect(feed.pythons.some((p) => p.title === '收藏的一句')).toBe(false);
+  });
+
   it('removing a sentence names both ids in the path and the body', async () => {
     vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([good(300008)]));
     const put = vi.spyOn(HttpUtil.prototype, 'put').mockResolvedValue(ok());

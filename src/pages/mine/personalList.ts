@@ -131,7 +131,7 @@ export async function send(
 
 /**
  * Puts a sentence on the feed in place of the one on screen and closes the sheet on top;
- * `fromUser` for the user's liked or own sentences, which leave the feed at sign-out.
+ * `fromUser` for the user's liked, own or filed sentences, which leave the feed at sign-out.
  */
 export function openOnFeed(map: RecordMap, fromUser = false): void {
   try {
