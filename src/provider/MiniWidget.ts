@@ -9,6 +9,10 @@ import { HttpUtil, readEnvelope } from '../util/httpUtil';
 import { ChangeNotifier } from './notifier';
 import { Settheam } from './setTheam';
 
+// Sign-out reaches the stored widget record through this module, which the widget pages load
+// anyway, rather than through a chunk of its own.
+export { leavePersonalWidget } from './personalWidget';
+
 export const LOAD_FAILED = '小组件没能加载，轻触重试';
 export const SAVE_FAILED = '小组件没能保存，请检查网络后再试';
 

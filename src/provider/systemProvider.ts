@@ -11,7 +11,7 @@ import { BuildSettings } from '../util/config';
 import { HiCache } from '../util/hiCache';
 import { enc, HttpUtil, onSessionExpired, readEnvelope } from '../util/httpUtil';
 import { ChangeNotifier } from './notifier';
-import { Settheam } from './setTheam';
+import type { Settheam } from './setTheam';
 
 export const SESSION_EXPIRED = '登录已失效，请重新登录';
 
@@ -113,9 +113,9 @@ export class SystemProvider extends ChangeNotifier {
     }
   }
 
-  private _signedIn(user: UserModel, context: LoginContext): void {
+  private async _signedIn(user: UserModel, context: LoginContext): Promise<void> {
     // A fresh token for the one signed in already is still the same user.
-    if (user.id !== this.userModel?.id) this._leaveUser();
+    if (user.id !== this.userModel?.id) await this._leaveUser();
     this.userModel = user;
     HiCache.getInstance().setInt('key');
     this.notifyListeners();
@@ -131,7 +131,7 @@ export class SystemProvider extends ChangeNotifier {
     });
     // No answer at all is a failed sign-in too: the user must not be left without a word.
     const user = signedInUser(answer);
-    if (user) this._signedIn(user, context);
+    if (user) await this._signedIn(user, context);
     else void SmartDialog.showError('qq登录失败');
   }
 
@@ -143,7 +143,7 @@ export class SystemProvider extends ChangeNotifier {
       const url = `${BuildSettings.wxLoginRoot}user/wxlogin?code=${enc(code)}`;
       const user = signedInUser(await new HttpUtil().httpget(url));
       if (user) {
-        this._signedIn(user, context);
+        await this._signedIn(user, context);
         return;
       }
     } catch (e) {
@@ -166,7 +166,7 @@ export class SystemProvider extends ChangeNotifier {
     cache.setString('userInfo', '');
     cache.setString('categorid', '');
     this.userModel = undefined;
-    this._leaveUser();
+    await this._leaveUser();
     this.notifyListeners();
   }
 
@@ -175,9 +175,12 @@ export class SystemProvider extends ChangeNotifier {
    * sentences, and a home-screen widget record of them. (The reminder and widget containers follow
    * the stored user themselves.)
    */
-  private _leaveUser(): void {
+  private async _leaveUser(): Promise<void> {
+    // Both are asked for here, not imported at the top, so the first screen's chunks stay as they
+    // were; the feed's module is loaded long before anyone signs in or out.
+    const { Settheam } = await import('./setTheam');
     Settheam.instance.leavePersonal();
-    void import('./personalWidget')
+    void import('./MiniWidget')
       .then((m) => m.leavePersonalWidget())
       .catch((e) => console.log('widgets: the stored record was not checked', failureText(e)));
   }
