@@ -22,12 +22,6 @@ function normalisePart(p: string): string {
   return out;
 }
 
-/** A value shown as it comes: a text as itself, a number or flag as its text, anything else as nothing. */
-export function shownText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
 export class Gloable {
   private static _context: unknown = undefined;
 

@@ -5,7 +5,7 @@ import { Adapt } from '../../common/size';
 import { SmartDialog } from '../../common/toast';
 import { TovekDilog } from '../../common/tovek_dilog';
 import type { SheetContext } from '../../common/overlays';
-import { shownText } from '../../util/util';
+import { shownText } from '../../pages/mine/personalList';
 import { HttpUtil, readEnvelope } from '../../util/httpUtil';
 import { TovekButtonBody } from '../tovekButton/tovekButton';
 import { shareState } from '../tovekDilog/shareState';

@@ -11,10 +11,15 @@ import {
   readEnvelope,
   readJsonObject,
 } from '../../util/httpUtil';
-import { shownText } from '../../util/util';
 import { PythonMode } from '../home/ptyonModel';
 
 export type RecordMap = Record<string, unknown>;
+
+/** A value shown as it comes: a text as itself, a number or flag as its text, anything else as nothing. */
+export function shownText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
+}
 
 /** A sentence of a personal list: the map as the backend sent it, and that map read. */
 export interface SentenceRow {

@@ -7,8 +7,7 @@ import { showCenterToast } from '../../common/toast';
 import type { SheetPageProps } from '../../component/common/sheetPages';
 import { HttpUtil, readDataObject } from '../../util/httpUtil';
 import { Heading, pageStyle, TopRow } from './listParts';
-import { shownText } from '../../util/util';
-import { openOnFeed, pageRecords, SOME_LEFT_OUT, titleRows } from './personalList';
+import { openOnFeed, pageRecords, SOME_LEFT_OUT, shownText, titleRows } from './personalList';
 import { type SearchAnswer, SearchPaging, type SearchRequest, splitChina } from './serchPaging';
 import { type FooterState, PULL_TO_LOAD, SearchFooter, SearchRefresher } from './serchStatus';
 
