@@ -1,12 +1,13 @@
 import { CategoriesModelItem } from '../model/categoriesModel';
 import { MiniModel } from '../model/miniModel';
+import { LIKED, OWN } from '../pages/categories/personalSentences';
 import { CategoriDatas } from '../pages/categories/categoriData';
 import { TheamModel } from '../pages/theam/theamMode';
 import { TheamAssect } from '../pages/theam/theams';
 import { Channels } from '../util/channel';
 import { HiCache } from '../util/hiCache';
 
-const PERSONAL_TITLES = new Set(['我喜欢的', '我写的']);
+const PERSONAL_TITLES = new Set<unknown>([LIKED, OWN]);
 const PERSONAL_IDS = new Set([-1, -2]);
 
 /** The category of the record stored for the widget host; null when there is none that reads. */
@@ -27,7 +28,7 @@ function storedCategory(): Record<string, unknown> | null {
 /** True when the stored widget record shows the liked or own sentences of whoever was signed in. */
 export function storedWidgetIsPersonal(): boolean {
   const c = storedCategory();
-  return Boolean(c && (PERSONAL_TITLES.has(c.title as string) || PERSONAL_IDS.has(c.id as number)));
+  return Boolean(c && (PERSONAL_TITLES.has(c.title) || PERSONAL_IDS.has(c.id as number)));
 }
 
 /** The default record ("标准", refresh option 3, the 24th theme) over the general sentences. */
