@@ -66,8 +66,8 @@ describe('category chooser', () => {
     await shot(page, 'categories-chooser');
     await choose(page, '产后恢复');
     const { size, texts } = list('产后恢复');
-    expect(await stored(page, 'cateroName')).toBe('产后恢复');
-    expect(await stored(page, 'categortitle')).toBe('产后恢复');
+    await expect.poll(() => stored(page, 'cateroName')).toBe('产后恢复');
+    await expect.poll(() => stored(page, 'categortitle')).toBe('产后恢复');
     await expect.poll(() => feedCount(page)).toBe(size);
     expect(texts.has((await onScreenText(page)) ?? '')).toBe(true);
     // The next start builds the same feed from the stored choice.
@@ -92,7 +92,7 @@ describe('category chooser', () => {
     await page.waitForTimeout(2100); // past the tap window
     await choose(page, '我喜欢的');
     await expect.poll(() => feedCount(page)).toBe(3);
-    expect(await stored(page, 'categortitle')).toBe('我喜欢的');
+    await expect.poll(() => stored(page, 'categortitle')).toBe('我喜欢的');
     await context.close();
   });
 
@@ -160,7 +160,7 @@ describe('custom mix', () => {
     await shot(page, 'categories-mix');
     await mix.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => chip(page)).toBe('混合分类');
-    expect(await stored(page, 'categortitle')).toBe('逆商,坚毅力');
+    await expect.poll(() => stored(page, 'categortitle')).toBe('逆商,坚毅力');
     expect(await stored(page, 'cateroName')).toBeNull();
     await expect.poll(() => feedCount(page)).toBe(list('逆商').size + list('坚毅力').size);
     // The chooser stays open beneath, with no tile highlighted.

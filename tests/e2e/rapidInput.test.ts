@@ -204,7 +204,7 @@ describe('a slow answer to an earlier choice', () => {
     await page.waitForTimeout(2500);
     expect(await page.locator('.category-chip-name').textContent()).toBe('学业');
     expect(await page.getAttribute('.vertical-pager', 'data-count')).toBe(shown);
-    expect(await storedValue(page, 'categortitle')).toBe('学业');
+    await expect.poll(() => storedValue(page, 'categortitle')).toBe('学业');
     await context.close();
   });
 });

@@ -438,7 +438,7 @@ describe('reminders', () => {
         mix.locator('.custom-row[data-checked="true"]').evaluateAll((els) => els.map((e) => e.textContent)),
       )
       .toEqual(['逆商', '学业']);
-    expect(await storedValue(page, 'categortitle')).toBe('逆商,学业');
+    await expect.poll(() => storedValue(page, 'categortitle')).toBe('逆商,学业');
     await context.close();
   });
 });

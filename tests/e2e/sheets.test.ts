@@ -92,7 +92,7 @@ describe('long sheets by touch', () => {
     await shot(page, 'sheets-chooser-end');
     await f.tap(last);
     await expect.poll(() => chip(page)).toBe(LAST_CATEGORY);
-    expect(await stored(page, 'categortitle')).toBe(LAST_CATEGORY);
+    await expect.poll(() => stored(page, 'categortitle')).toBe(LAST_CATEGORY);
     await page.locator('.categorie-content').waitFor({ state: 'hidden' });
     expect(sheetComplaints).toEqual([]);
     await context.close();
@@ -131,7 +131,7 @@ describe('long sheets by touch', () => {
     expect(await last.getAttribute('data-checked')).toBe('true');
     await f.tap(mix.getByRole('button', { name: '保存' }));
     await expect.poll(() => chip(page)).toBe(LAST_CATEGORY);
-    expect(await stored(page, 'categortitle')).toBe(LAST_CATEGORY);
+    await expect.poll(() => stored(page, 'categortitle')).toBe(LAST_CATEGORY);
     await mix.waitFor({ state: 'hidden' });
     expect(sheetComplaints).toEqual([]);
     await context.close();

@@ -76,7 +76,7 @@ describe('themes', () => {
     await page.click('.them-tile[data-index="24"]');
     await page.waitForSelector('.them-content', { state: 'hidden' });
     expect((await feedBackground(page)).image).toContain('icon/theame/bg24.png');
-    expect(await storedTheme(page)).toMatchObject({
+    await expect.poll(() => storedTheme(page)).toMatchObject({
       background_img: 'icon/theame/bg24.png',
       background_img_net: 'bg24',
     });
@@ -165,7 +165,7 @@ describe('themes', () => {
     await page.waitForSelector('.them-content', { state: 'hidden' });
     expect(await feedBackground(page)).toEqual({ image: 'none', colour: 'rgb(216, 230, 255)' });
     expect(await visibleSentenceColour(page)).toBe('rgb(243, 127, 0)');
-    expect(await storedTheme(page)).toMatchObject({
+    await expect.poll(() => storedTheme(page)).toMatchObject({
       backgroundColor: '#d8e6ff',
       background_img: '',
       font_color: '#f37f00',
@@ -287,7 +287,7 @@ describe('themes', () => {
     await page.waitForSelector('.edit-theam', { state: 'hidden' });
     await page.click('.them-cancel');
     expect((await feedBackground(page)).image).toContain('data:image/jpeg');
-    expect(await storedTheme(page)).toMatchObject({ backgroundColor: '' });
+    await expect.poll(() => storedTheme(page)).toMatchObject({ backgroundColor: '' });
     await page.locator('.them-content').waitFor({ state: 'hidden' });
     await shot(page, 'themes-feed-picked');
 

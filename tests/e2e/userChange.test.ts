@@ -212,8 +212,8 @@ describe("one user's liked and own sentences", () => {
       await leave(app, how);
       await expect.poll(() => chip(app.page)).toBe('通用');
       await expect.poll(() => feedCount(app.page)).toBe(GENERAL);
-      expect(await storedValue(app.page, 'categortitle')).toBe('通用');
-      expect(await storedValue(app.page, 'cateroName')).toBe('通用');
+      await expect.poll(() => storedValue(app.page, 'categortitle')).toBe('通用');
+      await expect.poll(() => storedValue(app.page, 'cateroName')).toBe('通用');
       // The home-screen host reads the default record over the general sentences now.
       const host = () =>
         app.page.evaluate(() => {
