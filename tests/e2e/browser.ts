@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 function chromePath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -152,6 +152,24 @@ export async function ownStack(): Promise<Stack> {
       await backend.close();
     },
   };
+}
+
+/**
+ * The file's own stack for its tests: started before them, its backend reset before each, and
+ * closed with the browser after them. The fields are filled in once the tests run.
+ */
+export function stackForFile(): Stack {
+  const stack = {} as Stack;
+  beforeAll(async () => {
+    Object.assign(stack, await ownStack());
+  });
+  afterAll(async () => {
+    await closeBrowser();
+    // Absent when the start itself failed.
+    if ('close' in stack) await stack.close();
+  });
+  beforeEach(() => stack.backend.reset());
+  return stack;
 }
 
 export const USER_1 = JSON.stringify({ token: 'token-user-1', headimgurl: '', name: '晴川', id: 1 });

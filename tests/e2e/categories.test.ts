@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
-import { closeBrowser, ownStack, phone, type Stack, shot, storedValue, USER_1, whenStill } from './browser';
+import { phone, shot, stackForFile, storedValue, USER_1, whenStill } from './browser';
 
 // The lists are chunks of their own; the tests read them whole.
 await CategoriDatas.load();
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await ownStack();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await stack.close();
-});
-beforeEach(() => stack.backend.reset());
+const stack = stackForFile();
 
 /** The sentence texts of a table entry, and how many records it has. */
 function list(title: string): { size: number; texts: Set<string> } {

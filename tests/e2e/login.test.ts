@@ -1,21 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, phone, type Stack, ownStack, shot, USER_1 } from './browser';
+import { describe, expect, it } from 'vitest';
+import { phone, shot, stackForFile, USER_1 } from './browser';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await ownStack();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await stack?.close();
-});
-
-beforeEach(() => {
-  stack.backend.reset();
-});
+const stack = stackForFile();
 
 /** Answers of the platform stand-ins, in place before the app's first script runs. */
 async function platform(context: BrowserContext, answers: Record<string, unknown>): Promise<void> {

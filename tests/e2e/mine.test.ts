@@ -1,24 +1,11 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, finger, ownStack, phone, type Stack, shot, tapForSheet, USER_1 } from './browser';
+import { describe, expect, it } from 'vitest';
+import { finger, phone, shot, stackForFile, tapForSheet, USER_1 } from './browser';
 
 // The personal area: its sheet and page stack, the settings pages and account deletion, driven by
 // taps and touch swipes against the backend stand-in.
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await ownStack();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await stack?.close();
-});
-
-beforeEach(() => {
-  stack.backend.reset();
-});
+const stack = stackForFile();
 
 type Finger = Awaited<ReturnType<typeof finger>>;
 

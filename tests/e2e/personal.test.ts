@@ -1,19 +1,11 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, finger, ownStack, phone, type Stack, shot, tapForSheet, USER_1, whenStill } from './browser';
+import { describe, expect, it } from 'vitest';
+import { finger, phone, shot, stackForFile, tapForSheet, USER_1, whenStill } from './browser';
 
 // The personal sentence pages (liked, folders, own sentences, search) against the backend
 // stand-in, driven by taps, touch swipes and typing.
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await ownStack();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await stack?.close();
-});
-beforeEach(() => stack.backend.reset());
+const stack = stackForFile();
 
 type Finger = Awaited<ReturnType<typeof finger>>;
 

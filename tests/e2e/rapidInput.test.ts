@@ -1,19 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, ownStack, phone, type Stack, storedValue, tapForSheet, USER_1, whenStill } from './browser';
+import { describe, expect, it } from 'vitest';
+import { phone, stackForFile, storedValue, tapForSheet, USER_1, whenStill } from './browser';
 
 // Rapid input as an impatient person gives it: double taps on every control that opens something,
 // and Escape (the back key of a desktop browser) pressed over stacked sheets and dialogs.
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await ownStack();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await stack.close();
-});
-beforeEach(() => stack.backend.reset());
+const stack = stackForFile();
 
 interface Opened {
   context: BrowserContext;

@@ -1,26 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  closeBrowser,
-  finger,
-  ownStack,
-  phone,
-  type Stack,
-  shot,
-  storedValue,
-  tapForSheet,
-  USER_1,
-} from './browser';
+import { describe, expect, it } from 'vitest';
+import { finger, phone, shot, stackForFile, storedValue, tapForSheet, USER_1 } from './browser';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await ownStack();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await stack.close();
-});
-beforeEach(() => stack.backend.reset());
+const stack = stackForFile();
 
 type Finger = Awaited<ReturnType<typeof finger>>;
 

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, ownStack, phone, type Stack, shot, USER_1 } from './browser';
+import { describe, expect, it } from 'vitest';
+import { phone, shot, stackForFile, USER_1 } from './browser';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await ownStack();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await stack.close();
-});
-beforeEach(() => stack.backend.reset());
+const stack = stackForFile();
 
 async function feed(storage: Record<string, string | number>) {
   const { context, page } = await phone({ inCount: 1, ...storage });

@@ -1,32 +1,14 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CategoriDatas } from '../../src/pages/categories/categoriData';
-import {
-  closeBrowser,
-  finger,
-  ownStack,
-  phone,
-  type Stack,
-  shot,
-  storedValue,
-  tapForSheet,
-  USER_1,
-} from './browser';
+import { finger, phone, shot, stackForFile, storedValue, tapForSheet, USER_1 } from './browser';
 
 // What one user leaves behind when they sign out or delete their account and another signs in
 // on the same phone, without a restart between them: driven by touch, through the sign-in stand-in.
 
 await CategoriDatas.load();
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await ownStack();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await stack.close();
-});
-beforeEach(() => stack.backend.reset());
+const stack = stackForFile();
 
 type Finger = Awaited<ReturnType<typeof finger>>;
 type Leave = '退出登录' | '注销账户';

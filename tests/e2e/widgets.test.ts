@@ -1,19 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TheamAssect } from '../../src/pages/theam/theams';
-import { closeBrowser, finger, ownStack, phone, type Stack, shot, storedValue, tapForSheet } from './browser';
+import { finger, phone, shot, stackForFile, storedValue, tapForSheet } from './browser';
 
 type Finger = Awaited<ReturnType<typeof finger>>;
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await ownStack();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await stack.close();
-});
-beforeEach(() => stack.backend.reset());
+const stack = stackForFile();
 
 const USER_3 = JSON.stringify({ token: 'token-user-3', headimgurl: '', name: '新朋友', id: 3 });
 const PLACED = [11, 12];
