@@ -28,7 +28,7 @@ function Sheet({ req }: { req: SheetRequest }) {
  * element to present it; one opened over a pushed page takes the layer it was given instead (a rule
  * of the overlay host's style sheet), so it stands above that page.
  */
-const layerClass = (req: OverlayRequest) => (req.z === undefined ? '' : ` quenlo-overlay-${req.id}`);
+const layerClass = (req: OverlayRequest) => (req.z === undefined ? undefined : `quenlo-overlay-${req.id}`);
 const layerRules = (open: readonly OverlayRequest[]) =>
   open
     .filter((o) => o.z !== undefined)
@@ -57,7 +57,7 @@ function ModalSheet({ req }: { req: SheetRequest }) {
       // up from the page's scroll body as the sheet presents, and on a busy phone React can render the
       // page a frame too late for that (the sheet then logs that it has no content and cannot drag).
       keepContentsMounted
-      className={(panel ? 'quenlo-panel' : 'quenlo-sheet') + layerClass(req)}
+      className={[panel ? 'quenlo-panel' : 'quenlo-sheet', layerClass(req)].filter(Boolean).join(' ')}
       // Pages pushed from a sheet and our own dialogs stand above it on the body; a focus trap would
       // pull focus back into the sheet from them and scroll its list to the element it lands on.
       // (A panel keeps its trap: without it the panel's backdrop stops holding taps.)
@@ -91,13 +91,13 @@ function Dialog({ req }: { req: AlertRequest }) {
   };
   if (req.kind === 'actionSheet') {
     return (
-      <IonActionSheet isOpen={!req.closing} cssClass={layerClass(req).trim() || undefined} header={req.header} buttons={buttons} onDidDismiss={done} />
+      <IonActionSheet isOpen={!req.closing} cssClass={layerClass(req)} header={req.header} buttons={buttons} onDidDismiss={done} />
     );
   }
   return (
     <IonAlert
       isOpen={!req.closing}
-      cssClass={layerClass(req).trim() || undefined}
+      cssClass={layerClass(req)}
       header={req.header}
       message={req.message}
       inputs={req.inputs?.map((i) => ({ name: i.name, placeholder: i.placeholder, value: i.value })) ?? []}
