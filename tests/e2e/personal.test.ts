@@ -485,11 +485,13 @@ describe('search', () => {
 
     // a load that fails stays failed until the list is pulled up past its end and let go
     stack.backend.fail('GET phrase/query', { status: 500, times: 1 });
-    for (let i = 0; i < 30 && (await footerText()) !== 'Load failed'; i++) {
+    // Each swipe settles before the next: a failure landing mid-swipe would be pulled past and retried.
+    const asked = async () => ['Loading...', 'Load failed'].includes((await footerText()) ?? '');
+    for (let i = 0; i < 30 && !(await asked()); i++) {
       await swipeUp();
-      await page.waitForTimeout(200);
+      await resting(app);
     }
-    expect(await footerText()).toBe('Load failed');
+    await expect.poll(footerText).toBe('Load failed');
     await shot(page, 'personal-search-load-failed');
     await resting(app);
     expect(await footerText()).toBe('Load failed');
