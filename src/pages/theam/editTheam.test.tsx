@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PythonMode } from '../home/ptyonModel';
 import { Adapt } from '../../common/size';
 import { Settheam } from '../../provider/setTheam';
@@ -43,6 +43,12 @@ const stored = () => {
   return typeof raw === 'string' ? JSON.parse(raw) : undefined;
 };
 
+// The sheets load their modules on demand; a cold load on a busy machine can outlast a wait,
+// and its sheet would then land in the next test.
+beforeAll(async () => {
+  await Promise.all([import('../../plugin/color_view/test'), import('../../component/fontList/fontList')]);
+}, 30000);
+
 beforeEach(async () => {
   HiCache.resetForTests();
   await HiCache.preInit();
@@ -71,7 +77,7 @@ async function lastColourSheet(opened = 1): Promise<{
   dismissible?: boolean;
   report: (color: number) => void;
 }> {
-  await vi.waitFor(() => expect(overlays.sheets).toHaveLength(opened));
+  await vi.waitFor(() => expect(overlays.sheets).toHaveLength(opened), { timeout: 10000 });
   const sheet = overlays.sheets.at(-1)!;
   const props = (sheet.render({ id: 1, close: () => {} }) as { props: Record<string, unknown> }).props as {
     title: string;
@@ -189,7 +195,7 @@ describe('the theme editor', () => {
     expect([icon.style.width, icon.style.height]).toEqual([`${Adapt.px(60)}px`, `${Adapt.px(60)}px`]);
     expect(icon.style.mask).toContain('icon/login/ic_font@2x.png');
     tap('字体');
-    await vi.waitFor(() => expect(overlays.sheets).toHaveLength(1));
+    await vi.waitFor(() => expect(overlays.sheets).toHaveLength(1), { timeout: 10000 });
     expect(overlays.sheets[0]).toMatchObject({ dismissible: false, style: 'page' });
     const close = vi.fn();
     const list = render(overlays.sheets[0].render({ id: 2, close }) as ReactNode);
@@ -197,7 +203,9 @@ describe('the theme editor', () => {
     fireEvent.click(list.getByText('柳体'));
     expect(close).toHaveBeenCalledOnce();
     expect(feed().theamCopy?.font_family_name).toBe('lt');
-    expect(view.container.querySelector<HTMLElement>('.edit-preview .titles-sentence')?.style.fontFamily).toContain('"lt"');
+    expect(
+      view.container.querySelector<HTMLElement>('.edit-preview .titles-sentence')?.style.fontFamily,
+    ).toContain('"lt"');
     expect(feed().theamModel?.font_family_name).toBe('NotoSansSC-Bold');
     fireEvent.click(document.querySelector('.edit-save')!);
     expect(feed().theamModel?.font_family_name).toBe('lt');
