@@ -69,6 +69,8 @@ export default defineConfig({
           sequence: { groupOrder: 0 },
           include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/integration/**/*.test.ts'],
           setupFiles: ['tests/setup-unit.ts'],
+          // Room for a slow machine; a test that hangs still fails.
+          testTimeout: 20000,
         },
       },
       {

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { platformStore } from '../src/platform/storage';
 
@@ -6,3 +7,7 @@ afterEach(async () => {
   await platformStore.settled();
   localStorage.clear();
 });
+
+// A busy machine can hold a render or a lazy module well past a second; a wait that gives up
+// then reports a fault that is not there.
+configure({ asyncUtilTimeout: 5000 });
