@@ -173,6 +173,18 @@ function heldLike() {
   return (ids: number[]) => done(ids.map((id) => sentence(id)));
 }
 
+/** Signed in, a start-up build of "我喜欢的" that waits on the liked sentences; `liked` answers. */
+async function startLikedFeed() {
+  signIn();
+  const liked = heldLike();
+  HiCache.getInstance().setString('categortitle', '我喜欢的');
+  const feed = Settheam.instance;
+  feed.setThemList();
+  const run = feed.initPythons();
+  await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
+  return { feed, liked, run };
+}
+
 describe('Settheam.initPythons', () => {
   beforeEach(signIn);
 
@@ -265,13 +277,7 @@ describe('Settheam.initPythons', () => {
 
 describe('a sentence picked onto the empty feed during start-up', () => {
   it('stays on screen, and the start-up build still lands around it', async () => {
-    signIn();
-    const liked = heldLike();
-    HiCache.getInstance().setString('categortitle', '我喜欢的');
-    const feed = Settheam.instance;
-    feed.setThemList();
-    const run = feed.initPythons();
-    await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
+    const { feed, liked, run } = await startLikedFeed();
     feed.setDonwpythons({ id: 3, title: '新', likeNumber: 0 });
     expect(feed.pythons.map((p) => p.title)).toEqual(['新']);
     liked([1, 2, 4]);
@@ -324,13 +330,7 @@ describe('when the signed-in user goes', () => {
   });
 
   it('a start-up fetch of the liked sentences that answers after sign-out is dropped', async () => {
-    signIn();
-    const liked = heldLike();
-    HiCache.getInstance().setString('categortitle', '我喜欢的');
-    const feed = Settheam.instance;
-    feed.setThemList();
-    const run = feed.initPythons();
-    await vi.waitFor(() => expect(Gloable.prototype.getLike).toHaveBeenCalled());
+    const { feed, liked, run } = await startLikedFeed();
     HiCache.getInstance().setString('userInfo', '');
     feed.leavePersonal();
     liked([1, 2]);

@@ -23,8 +23,9 @@ export function readFolder(f: unknown): Folder | null {
   if (f === null || typeof f !== 'object' || Array.isArray(f)) return null;
   const { id, title, capacity } = f as Record<string, unknown>;
   if (!Number.isSafeInteger(id)) return null;
+  // absent, null, empty, a map or a list: no count
   const count = shownText(capacity);
-  return { id: id as number, title: shownText(title), capacity: capacity === null || capacity === undefined || count === '' ? null : count };
+  return { id: id as number, title: shownText(title), capacity: count === '' ? null : count };
 }
 
 /** The folders that read; `complete` is false when the answer held something else too. */

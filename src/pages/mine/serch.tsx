@@ -141,14 +141,15 @@ export function MySerch({ sheet }: SheetPageProps) {
   };
 
   const busy = () => paging.noMore || footerNow.current === 'loading';
-  const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
+  const belowView = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
+  const atEnd = (el: HTMLElement) => belowView(el) <= 1;
 
   // Reaching the end of the list by scrolling loads the next page; the finger on it decides when it lifts.
   const onScroll = () => {
     const el = scrollBody();
     if (!el || finger.current || busy() || loadFailed.current) return;
     const end = el.querySelector<HTMLElement>('.serch-footer');
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= (end?.offsetHeight ?? 0)) void load();
+    if (belowView(el) <= (end?.offsetHeight ?? 0)) void load();
   };
 
   const onTouchStart = (e: TouchEvent) => {
