@@ -55,6 +55,13 @@ const rowTexts = (selector: string) => [...document.querySelectorAll(selector)].
 const toasts = () => [...document.querySelectorAll('.quenlo-toast')].map((t) => t.textContent);
 const tap = (el: Element) => act(async () => fireEvent.click(el));
 
+/** Taps `selector` and draws the one sheet the tap opens. */
+async function tapToSheet(selector: string) {
+  await tap(document.querySelector(selector)!);
+  await vi.waitFor(() => expect(sheets()).toHaveLength(1));
+  render(sheets()[0].render(sheets()[0].ctx));
+}
+
 describe('liked sentences', () => {
   it('lists records with odd fields from their title and id, leaving out only those without an id', async () => {
     const get = vi.spyOn(HttpUtil.prototype, 'httpget').mockResolvedValue(page([good(1), ...ODD, ...NO_ID, good(3)]));
@@ -81,9 +88,7 @@ describe('liked sentences', () => {
     vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue('add');
     render(<MyLike sheet={sheet()} title="我喜欢的" />);
     await vi.waitFor(() => expect(rowTexts('.like-row')).toHaveLength(1));
-    await tap(document.querySelector('.row-more')!);
-    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
-    render(sheets()[0].render(sheets()[0].ctx));
+    await tapToSheet('.row-more');
     const post = vi.spyOn(HttpUtil.prototype, 'post').mockResolvedValue(ok());
     await tap(screen.getByText('确定'));
     expect(post).toHaveBeenCalledWith('phrase/addtofavorite', { favoriteId: 0, phraseId: 41 });
@@ -214,9 +219,7 @@ describe('own sentences', () => {
     vi.spyOn(TovekDilog, 'likeDialog').mockResolvedValue('edit');
     render(<Mypython sheet={sheet()} title="我添加的" />);
     await vi.waitFor(() => expect(rowTexts('.mypython-row')).toHaveLength(1));
-    await tap(document.querySelector('.row-more')!);
-    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
-    render(sheets()[0].render(sheets()[0].ctx));
+    await tapToSheet('.row-more');
     expect((screen.getByLabelText('语录') as HTMLTextAreaElement).value).toBe('点赞数是文字');
     const put = vi.spyOn(HttpUtil.prototype, 'formdataput').mockResolvedValue(ok());
     await tap(screen.getByText('保存'));
@@ -276,9 +279,7 @@ describe('folders', () => {
     // outside the personal area a folder opens as a sheet of its own
     render(<MyCollection sheet={sheet()} title="我的收藏" />);
     await vi.waitFor(() => expect(document.querySelectorAll('.folder-item')).toHaveLength(1));
-    await tap(document.querySelector('.folder-item')!);
-    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
-    render(sheets()[0].render(sheets()[0].ctx));
+    await tapToSheet('.folder-item');
     await vi.waitFor(() => expect(rowTexts('.favorite-row')).toEqual(['句8']));
     expect(get).toHaveBeenLastCalledWith('phrase/favorite', { pageIndex: 1, pageSize: 100, fid: '2' });
   });
